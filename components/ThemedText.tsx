@@ -1,0 +1,25 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { paletteFor } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
+
+export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
+
+export interface ThemedTextProps extends TextProps {
+  type?: ThemedTextType;
+}
+
+export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps) {
+  const { colorScheme } = useThemeContext();
+  const color = type === 'link' ? linkColor : paletteFor(colorScheme).text;
+  return <Text style={[{ color }, styles[type], style]} {...rest} />;
+}
+
+const linkColor = '#007AFF';
+
+const styles = StyleSheet.create({
+  default: { fontSize: 16, lineHeight: 24 },
+  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: 32, lineHeight: 36, fontWeight: 'bold' },
+  link: { fontSize: 16, lineHeight: 30 },
+});

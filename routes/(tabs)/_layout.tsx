@@ -1,0 +1,40 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { HapticTab } from '../../components/HapticTab';
+import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
+import { TabBarBackground } from '../../components/TabBarBackground';
+import { Colors, type ColorSchemeName } from '../../shell/theme/Colors';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+
+const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [
+  { name: 'index', title: 'Movies', icon: 'film' },
+  { name: 'series', title: 'Series', icon: 'tv' },
+  { name: 'explore', title: 'Search', icon: 'magnifyingglass' },
+  { name: 'about', title: 'About', icon: 'info' },
+];
+
+export default function TabLayout() {
+  const { colorScheme } = useThemeContext();
+  const palette = Colors[(colorScheme as ColorSchemeName | undefined) ?? 'light'];
+  return (
+    <Tabs
+      screenOptions={{
+        tabBarActiveTintColor: palette.tint,
+        headerShown: false,
+        tabBarButton: HapticTab,
+        tabBarBackground: TabBarBackground,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarIcon: ({ color }) => <IconSymbol name={tab.icon} size={28} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,45 @@
+import { useFonts } from 'expo-font';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { AlertHost } from '../shell/alerts';
+import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
+import { isDark } from '../shell/theme/Colors';
+import { ThemeProvider, useThemeContext } from '../shell/theme/ThemeContext';
+
+applyLocaleAtLoad();
+
+export default function RootLayout() {
+  return (
+    <ThemeProvider>
+      <AppContent />
+    </ThemeProvider>
+  );
+}
+
+export function AppContent() {
+  const { colorScheme } = useThemeContext();
+  const [fontLoaded] = useFonts({
+    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
+  });
+
+  useEffect(() => {
+    applyLocaleAtMount();
+  }, []);
+
+  if (!fontLoaded) return null;
+
+  return (
+    <NavigationThemeProvider value={isDark(colorScheme) ? DarkTheme : DefaultTheme}>
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
+        <Stack.Screen name="series/[id]" options={{ headerShown: false, presentation: 'modal' }} />
+        <Stack.Screen name="+not-found" />
+      </Stack>
+      <StatusBar style="auto" />
+      <AlertHost />
+    </NavigationThemeProvider>
+  );
+}
