@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemedText } from '../../components/ThemedText';
+import { Colors } from '../theme/Colors';
+import { ThemeProvider, useThemeContext } from '../theme/ThemeContext';
+import { createThemeStore } from '../theme/themeStore';
+
+function SchemeReader() {
+  const { themeMode, colorScheme } = useThemeContext();
+  return <Text>{`${themeMode}/${colorScheme}`}</Text>;
+}
+
+const storage = { getItem: async () => null, setItem: async () => undefined };
+const appearance = {
+  getColorScheme: () => 'light' as const,
+  addChangeListener: () => ({ remove: () => undefined }),
+};
+
+test('a reader outside a provider fails with the exact message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<SchemeReader />)).toThrow('useThemeContext must be used within a ThemeProvider');
+});
+
+test('a change of mode reaches every reader at once', async () => {
+  const store = createThemeStore(storage, appearance);
+  render(
+    <ThemeProvider store={store}>
+      <SchemeReader />
+      <ThemedText>Label</ThemedText>
+    </ThemeProvider>,
+  );
+  expect(screen.getByText('system/light')).toBeTruthy();
+  expect(screen.getByText('Label')).toHaveStyle({ color: Colors.light.text });
+
+  await act(() => store.getState().changeTheme('dark'));
+  expect(screen.getByText('dark/dark')).toBeTruthy();
+  expect(screen.getByText('Label')).toHaveStyle({ color: Colors.dark.text });
+});

@@ -1,0 +1,29 @@
+import { routeTable } from '../routeTable';
+
+test('the table lists exactly its nine keys in byte order', () => {
+  const keys = routeTable.keys();
+  expect(keys).toEqual([
+    './(tabs)/_layout.tsx',
+    './(tabs)/about.tsx',
+    './(tabs)/explore.tsx',
+    './(tabs)/index.tsx',
+    './(tabs)/series.tsx',
+    './+not-found.tsx',
+    './_layout.tsx',
+    './movie/[id].tsx',
+    './series/[id].tsx',
+  ]);
+  expect([...keys].sort()).toEqual(keys);
+});
+
+test('every key yields a unit with a default export, the same one on every read', () => {
+  for (const key of routeTable.keys()) {
+    const unit = routeTable(key);
+    expect(typeof unit.default).toBe('function');
+    expect(routeTable(key)).toBe(unit);
+  }
+});
+
+test.each(['./_layout.tsx', './nowhere.tsx'])('resolve fails as unimplemented for %s', (key) => {
+  expect(() => routeTable.resolve(key)).toThrow(/unimplemented/);
+});
