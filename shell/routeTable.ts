@@ -13,6 +13,8 @@ export interface RouteTable {
   id: string;
 }
 
+// Static requires, so the bundler includes every unit while each loads only on its first lookup.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: Readonly<Record<string, () => RouteModule>> = {
   './(tabs)/_layout.tsx': () => require('../routes/(tabs)/_layout'),
   './(tabs)/about.tsx': () => require('../routes/(tabs)/about'),
@@ -24,6 +26,7 @@ const loaders: Readonly<Record<string, () => RouteModule>> = {
   './movie/[id].tsx': () => require('../routes/movie/[id]'),
   './series/[id].tsx': () => require('../routes/series/[id]'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const routeKeys = Object.keys(loaders).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 const loaded = new Map<string, RouteModule>();

@@ -4,9 +4,9 @@ import { IconSymbol, SYMBOL_GLYPHS, type IconSymbolName } from '../IconSymbol';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: { name: string; size: number; color?: string }) => (
-    <Text testID="glyph">{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>
-  );
+  return function MaterialIcons(props: { name: string; size: number; color?: string }) {
+    return <Text testID="glyph">{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>;
+  };
 });
 
 test('the table has its 27 rows', () => {
