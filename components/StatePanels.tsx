@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconSymbol, type IconSymbolName } from './IconSymbol';
+
+const SECONDARY = '#888';
+const ERROR = '#FF3B30';
+const ON_FILL = '#FFF';
+
+export interface LoadingPanelProps {
+  text: string;
+  /** Colour of the spinner. */
+  accent: string;
+}
+
+/** A large spinner over a line of text, centred in the space it is given. */
+export function LoadingPanel({ text, accent }: LoadingPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <ActivityIndicator size="large" color={accent} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+export interface MessagePanelProps {
+  icon: IconSymbolName;
+  title: string;
+  text: string;
+  iconColor: string;
+  titleColor: string;
+  textColor: string;
+  /** Drawn below the text, such as a button. */
+  children?: ReactNode;
+}
+
+/** A large icon, a bold title and a line of text, centred in the space it is given. */
+export function MessagePanel({ icon, title, text, iconColor, titleColor, textColor, children }: MessagePanelProps) {
+  return (
+    <View style={styles.panel}>
+      <IconSymbol name={icon} size={48} color={iconColor} />
+      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface ErrorPanelProps {
+  title: string;
+  message: string;
+  retryLabel: string;
+  /** Fill of the retry button. */
+  accent: string;
+  onRetry: () => void;
+}
+
+/** A failure: the warning icon, a title in the error colour, the message and a retry button. */
+export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: ErrorPanelProps) {
+  return (
+    <MessagePanel
+      icon="exclamationmark.triangle"
+      title={title}
+      text={message}
+      iconColor={ERROR}
+      titleColor={ERROR}
+      textColor={SECONDARY}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: accent }]}
+      >
+        <IconSymbol name="arrow.clockwise" size={16} color={ON_FILL} />
+        <Text style={styles.retryLabel}>{retryLabel}</Text>
+      </Pressable>
+    </MessagePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  loadingText: { marginTop: 16, fontSize: 16, color: SECONDARY, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: ON_FILL },
+});
