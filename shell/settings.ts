@@ -1,0 +1,29 @@
+import demoCatalogue from '../demo-catalogue/defaults.json';
+
+/** The address of the catalogue server without one trailing slash, if it has one. */
+function withoutTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address.slice(0, -1) : address;
+}
+
+/** A build-time value, or the fallback when the build left it unset or empty. */
+function orFallback(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/**
+ * Settings fixed at build time. Expo inlines each `process.env.EXPO_PUBLIC_…`
+ * reference only when it is written out in full, so every one stays literal.
+ * Left unset, the app talks to the demo catalogue on this machine.
+ */
+export const settings = Object.freeze({
+  apiBaseUrl: withoutTrailingSlash(
+    orFallback(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:${demoCatalogue.port}`),
+  ),
+  apiAccessKey: orFallback(process.env.EXPO_PUBLIC_API_ACCESS_KEY, demoCatalogue.apiAccessKey),
+  seasonsAccessKey: orFallback(
+    process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY,
+    demoCatalogue.seasonsAccessKey,
+  ),
+});
+
+export type Settings = typeof settings;
