@@ -1,0 +1,163 @@
+import type { MediaItem } from './records';
+
+/** Fetches one page of a feed by its number, pages counted from 0. */
+export type PageOperation = (page: number) => Promise<readonly MediaItem[]>;
+
+export interface FeedOptions {
+  readonly fetchPage: PageOperation;
+  /** The error text of a failure that carries no message of its own. */
+  readonly fallbackError: string;
+  readonly logLabel: string;
+}
+
+/** What the owner sees; a new frozen record after every step that changed it. */
+export interface FeedState {
+  readonly items: readonly MediaItem[];
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly refreshing: boolean;
+  readonly hasMorePages: boolean;
+}
+
+/** A page with at least this many items is full, so the page after it is worth asking for. */
+export const FULL_PAGE_SIZE = 10;
+
+const INITIAL_STATE: FeedState = Object.freeze({
+  items: Object.freeze([]),
+  loading: false,
+  error: null,
+  refreshing: false,
+  hasMorePages: true,
+});
+
+type Landing = { readonly items: readonly MediaItem[] } | { readonly failure: unknown };
+
+function messageOf(failure: unknown): string | null {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return null;
+}
+
+function sameState(a: FeedState, b: FeedState): boolean {
+  return (
+    a.items === b.items &&
+    a.loading === b.loading &&
+    a.error === b.error &&
+    a.refreshing === b.refreshing &&
+    a.hasMorePages === b.hasMorePages
+  );
+}
+
+/**
+ * An endless feed joined from numbered pages. Plain state machine: give it a
+ * page operation and it runs without any screen.
+ *
+ * Overlapping fetches are settled so that at most one fetch counts at a time:
+ * a load-more does nothing while any fetch is in flight, and a refresh or retry
+ * supersedes whatever is in flight. A superseded fetch lands without effect, so
+ * it neither joins its page nor ends `loading` or `refreshing` of the fetch that
+ * replaced it. The operations are bound to the instance and never fail.
+ */
+export class PagedFeed {
+  #state: FeedState = INITIAL_STATE;
+  #currentPage = 0;
+  /** Identifies the one fetch whose landing still counts. */
+  #inFlight: object | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #options: FeedOptions;
+
+  constructor(options: FeedOptions) {
+    this.#options = options;
+  }
+
+  readonly getSnapshot = (): FeedState => this.#state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** Loads page 0 in place of the list. */
+  readonly loadInitial = (): void => {
+    this.#currentPage = 0;
+    void this.#fetchPage(0, false, { hasMorePages: true });
+  };
+
+  /** Appends the page after the last one that landed with items, when allowed. */
+  readonly loadMore = (): void => {
+    const { loading, hasMorePages } = this.#state;
+    if (loading || !hasMorePages || this.#inFlight !== null) return;
+    void this.#fetchPage(this.#currentPage + 1, true, {});
+  };
+
+  /** Reloads page 0 with the refresh indicator; completes when its fetch has ended. */
+  readonly refresh = (): Promise<void> => {
+    this.#currentPage = 0;
+    return this.#fetchPage(0, false, { refreshing: true, hasMorePages: true });
+  };
+
+  readonly retry = (): void => {
+    this.loadInitial();
+  };
+
+  /**
+   * Drops the fetch in flight: its landing changes nothing. The owner calls it
+   * when it goes. An owner that comes back (a remounted screen) may start the
+   * controller again with `loadInitial`.
+   */
+  readonly dispose = (): void => {
+    this.#inFlight = null;
+  };
+
+  async #fetchPage(page: number, append: boolean, begin: Partial<FeedState>): Promise<void> {
+    const ticket = {};
+    this.#inFlight = ticket;
+    this.#update({ ...begin, ...(append ? {} : { loading: true }), error: null });
+
+    let landing: Landing;
+    try {
+      const items = await this.#options.fetchPage(page);
+      if (!Array.isArray(items)) throw new TypeError('The page is not a list of titles');
+      landing = { items };
+    } catch (failure) {
+      landing = { failure };
+    }
+
+    if (this.#inFlight !== ticket) return;
+    this.#inFlight = null;
+    if ('items' in landing) this.#land(page, append, landing.items);
+    else this.#fail(landing.failure);
+  }
+
+  #land(page: number, append: boolean, items: readonly MediaItem[]): void {
+    const { items: shown, hasMorePages } = this.#state;
+    const hasItems = items.length > 0;
+    if (hasItems) this.#currentPage = page;
+    this.#update({
+      items: !hasItems ? shown : append ? [...shown, ...items] : items,
+      hasMorePages: items.length < FULL_PAGE_SIZE ? false : hasMorePages,
+      loading: false,
+      refreshing: false,
+    });
+  }
+
+  #fail(failure: unknown): void {
+    console.error(this.#options.logLabel, failure);
+    this.#update({
+      error: messageOf(failure) ?? this.#options.fallbackError,
+      loading: false,
+      refreshing: false,
+    });
+  }
+
+  #update(change: Partial<FeedState>): void {
+    const next: FeedState = { ...this.#state, ...change };
+    if (sameState(next, this.#state)) return;
+    this.#state = Object.freeze(next);
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

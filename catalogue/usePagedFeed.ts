@@ -1,0 +1,20 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { PagedFeed, type FeedOptions, type FeedState } from './PagedFeed';
+
+/**
+ * One feed controller for the lifetime of the calling screen: created on the
+ * first render, loaded once the screen has mounted, and left behind when the
+ * screen unmounts, so a page that lands afterwards changes nothing.
+ */
+export function usePagedFeed(options: FeedOptions): { state: FeedState; feed: PagedFeed } {
+  const [feed] = useState(() => new PagedFeed(options));
+  const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot, feed.getSnapshot);
+
+  useEffect(() => {
+    feed.loadInitial();
+    return feed.dispose;
+  }, [feed]);
+
+  return { state, feed };
+}
