@@ -1,0 +1,108 @@
+// Draws the demo catalogue's pictures as small RGB PNG files: a colour per
+// picture id, so every title looks different and always the same.
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Encodes a picture whose colour at (x, y) is `colourAt(x, y)`, an [r, g, b] triple. */
+export function encodePng(width, height, colourAt) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
+  const rowLength = 1 + width * 3;
+  const raw = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      raw.set(colourAt(x, y), y * rowLength + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A stable 32-bit number for a text (FNV-1a). */
+function hashOf(text) {
+  let hash = 0x811c9dc5;
+  for (const byte of Buffer.from(text, 'utf8')) hash = Math.imul(hash ^ byte, 0x01000193) >>> 0;
+  return hash;
+}
+
+function hslToRgb(hue, saturation, lightness) {
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+function mix(from, to, t) {
+  return from.map((value, i) => Math.round(value + (to[i] - value) * t));
+}
+
+function paletteOf(id) {
+  const hash = hashOf(id);
+  const hue = hash % 360;
+  return {
+    light: hslToRgb(hue, 0.65, 0.62),
+    dark: hslToRgb((hue + 40) % 360, 0.55, 0.22),
+    accent: hslToRgb((hue + 180) % 360, 0.7, 0.55),
+  };
+}
+
+/** The three kinds of picture: size and drawing. */
+export const PICTURE_KINDS = {
+  // Portrait, 2:3: a gradient from top to bottom, crossed by a band.
+  poster: {
+    width: 200,
+    height: 300,
+    colourAt: ({ light, dark, accent }) => (x, y) =>
+      y >= 190 && y < 214 ? accent : mix(light, dark, y / 299),
+  },
+  // Wide: a gradient from left to right, with a stripe along the bottom.
+  cover: {
+    width: 480,
+    height: 200,
+    colourAt: ({ light, dark, accent }) => (x, y) =>
+      y >= 176 ? accent : mix(dark, light, x / 479),
+  },
+  // A small flag of three horizontal bands.
+  flag: {
+    width: 24,
+    height: 16,
+    colourAt: ({ light, dark, accent }) => (x, y) => [light, accent, dark][Math.floor((y * 3) / 16)],
+  },
+};
+
+/** The PNG of one picture, drawn from its kind and id. */
+export function drawPicture(kind, id) {
+  const { width, height, colourAt } = PICTURE_KINDS[kind];
+  return encodePng(width, height, colourAt(paletteOf(id)));
+}

@@ -1,0 +1,267 @@
+// The demo catalogue: a small catalogue server with deterministic sample data,
+// so the app can be run and tested with no internet. Binds to 127.0.0.1.
+//
+// Catalogue endpoints (keys and default port: defaults.json), page size 10:
+//   GET /api/movie/by/filtres/0/created/{page}/{apiAccessKey}
+//   GET /api/serie/by/filtres/0/created/{page}/{apiAccessKey}
+//   GET /api/search/{query}/{apiAccessKey}/        query percent-encoded
+//   GET /api/season/by/serie/{id}/{seasonsAccessKey}/
+// A wrong key answers 403, an unknown path 404, all with a small JSON body.
+// Pictures, drawn here: GET /img/{poster|cover|flag}/{id}.png. Every picture URL
+// in the data starts with the address the server was started on.
+// Every answer allows any origin; OPTIONS preflights allow Accept and Content-Type.
+//
+// Test control (for the app's tests; the answers carry the same CORS headers):
+//   GET /__control?fail=<status>&delay=<ms>&match=<text>
+//       Sets the mode, replacing the one before: every catalogue request (a GET
+//       under /api/) whose path contains <text> (all of them when match is left
+//       out) waits <ms> milliseconds and/or answers <status> (200 to 599) with a
+//       small JSON body instead of its data. The path is compared as it is
+//       logged (below), both percent-encoded and decoded. A request takes the
+//       mode of the moment it arrives.
+//   GET /__control/reset
+//       Clears the mode and the log.
+//   GET /__control/log
+//       A JSON array of the catalogue request paths served since the last
+//       reset, in the order they arrived, each access key replaced by {key}.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+
+import { buildCatalogue, FAILING_SEASONS_ID } from './data.mjs';
+import { drawPicture, PICTURE_KINDS } from './png.mjs';
+
+/** Port and access keys of the demo catalogue, shared with the app's settings. */
+export const demoDefaults = Object.freeze(
+  JSON.parse(readFileSync(new URL('./defaults.json', import.meta.url), 'utf8')),
+);
+
+export const PAGE_SIZE = 10;
+
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT = {
+  ...CORS,
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+const PICTURE_PATH = /^\/img\/([a-z]+)\/([A-Za-z0-9-]+)\.png$/;
+
+function sendJson(res, status, body) {
+  const headers = { ...CORS, 'Cache-Control': 'no-store' };
+  if (status === 204 || status === 304) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+const answer = (status, body) => ({ status, body });
+const notFound = () => answer(404, { error: 'Not found' });
+
+/** The parameters of `path` when it has the shape of `template`, else null. */
+function matchPath(template, path) {
+  const want = template.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params = {};
+  for (const [i, part] of want.entries()) {
+    if (part.startsWith(':')) params[part.slice(1)] = got[i];
+    else if (part !== got[i]) return null;
+  }
+  return params;
+}
+
+function decodeOrNull(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function catalogueRoutes(catalogue, keys) {
+  const page = (list, text) =>
+    WHOLE_NUMBER.test(text)
+      ? answer(200, list.slice(Number(text) * PAGE_SIZE, (Number(text) + 1) * PAGE_SIZE))
+      : notFound();
+
+  const search = (encoded) => {
+    const query = decodeOrNull(encoded);
+    if (query === null) return answer(400, { error: 'Malformed query' });
+    const wanted = query.toLowerCase();
+    const hits = wanted === '' ? [] : [...catalogue.movies, ...catalogue.series].filter((item) =>
+      item.title.toLowerCase().includes(wanted),
+    );
+    if (hits.length === 0) return answer(200, { query });
+    return answer(200, { query, posters: hits.map((item) => ({ ...item, type: item.type ?? 'movie' })) });
+  };
+
+  const seasons = (text) => {
+    if (!WHOLE_NUMBER.test(text)) return notFound();
+    const id = Number(text);
+    if (id === FAILING_SEASONS_ID) return answer(500, { error: 'Seasons are unavailable' });
+    return catalogue.seasons.has(id) ? answer(200, catalogue.seasons.get(id)) : notFound();
+  };
+
+  return [
+    ['/api/movie/by/filtres/0/created/:page/:key', keys.api, (p) => page(catalogue.movies, p.page)],
+    ['/api/serie/by/filtres/0/created/:page/:key', keys.api, (p) => page(catalogue.series, p.page)],
+    ['/api/search/:query/:key/', keys.api, (p) => search(p.query)],
+    ['/api/season/by/serie/:id/:key/', keys.seasons, (p) => seasons(p.id)],
+  ];
+}
+
+function catalogueAnswer(routes, path) {
+  for (const [template, key, respond] of routes) {
+    const params = matchPath(template, path);
+    if (params === null) continue;
+    return params.key === key ? respond(params) : answer(403, { error: 'Unknown access key' });
+  }
+  return notFound();
+}
+
+function parseMode(params) {
+  const whole = (name, min, max) => {
+    if (!params.has(name)) return null;
+    const text = params.get(name);
+    const value = Number(text);
+    return WHOLE_NUMBER.test(text) && value >= min && value <= max ? value : undefined;
+  };
+  const fail = whole('fail', 200, 599);
+  const delay = whole('delay', 0, 600_000);
+  if (fail === undefined || delay === undefined) return null;
+  return { fail, delay: delay ?? 0, match: params.get('match') ?? '' };
+}
+
+/**
+ * Starts the demo catalogue on `host`:`port` (port 0 picks a free one).
+ * Resolves with its address and a `close()` that stops it.
+ */
+export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1' } = {}) {
+  const keys = { api: demoDefaults.apiAccessKey, seasons: demoDefaults.seasonsAccessKey };
+  const maskKeys = (path) =>
+    path
+      .split('/')
+      .map((part) => (part === keys.api || part === keys.seasons ? '{key}' : part))
+      .join('/');
+
+  let routes = [];
+  let catalogue = null;
+  const pictureCache = new Map();
+  let mode = null;
+  let log = [];
+  const timers = new Set();
+
+  const modeFor = (loggedPath) => {
+    if (mode === null) return null;
+    const decoded = decodeOrNull(loggedPath) ?? loggedPath;
+    return loggedPath.includes(mode.match) || decoded.includes(mode.match) ? mode : null;
+  };
+
+  const serveCatalogue = (res, path) => {
+    const logged = maskKeys(path);
+    log.push(logged);
+    const applied = modeFor(logged);
+    const respond = () => {
+      const { status, body } =
+        applied !== null && applied.fail !== null
+          ? answer(applied.fail, { error: 'Failing on purpose', status: applied.fail })
+          : catalogueAnswer(routes, path);
+      sendJson(res, status, body);
+    };
+    if (applied === null || applied.delay === 0) {
+      respond();
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      respond();
+    }, applied.delay);
+    timers.add(timer);
+  };
+
+  const serveControl = (res, path, params) => {
+    if (path === '/__control') {
+      const next = parseMode(params);
+      if (next === null) {
+        sendJson(res, 400, { error: 'fail must be 200 to 599 and delay 0 to 600000' });
+        return;
+      }
+      mode = next;
+      sendJson(res, 200, { mode });
+    } else if (path === '/__control/reset') {
+      mode = null;
+      log = [];
+      sendJson(res, 200, { mode });
+    } else if (path === '/__control/log') {
+      sendJson(res, 200, log);
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  };
+
+  const servePicture = (res, kind, id) => {
+    const name = `${kind}/${id}`;
+    if (!(kind in PICTURE_KINDS) || !catalogue.pictures.has(name)) {
+      sendJson(res, 404, { error: 'No such picture' });
+      return;
+    }
+    if (!pictureCache.has(name)) pictureCache.set(name, drawPicture(kind, id));
+    const png = pictureCache.get(name);
+    res.writeHead(200, {
+      ...CORS,
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    res.end(png);
+  };
+
+  const server = createServer((req, res) => {
+    const [path, query = ''] = (req.url ?? '/').split('?', 2);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT).end();
+      return;
+    }
+    if (req.method !== 'GET') {
+      sendJson(res, 405, { error: 'Only GET is served' });
+      return;
+    }
+    if (path === '/api' || path.startsWith('/api/')) {
+      serveCatalogue(res, path);
+      return;
+    }
+    if (path === '/__control' || path.startsWith('/__control/')) {
+      serveControl(res, path, new URLSearchParams(query));
+      return;
+    }
+    const picture = PICTURE_PATH.exec(path);
+    if (picture !== null) {
+      servePicture(res, picture[1], picture[2]);
+      return;
+    }
+    sendJson(res, 404, { error: 'Not found' });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${server.address().port}`;
+      catalogue = buildCatalogue(url);
+      routes = catalogueRoutes(catalogue, keys);
+      resolve({
+        url,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
