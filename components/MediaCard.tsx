@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+import type { MediaItem } from '../catalogue/records';
+import { PosterCard, posterCardKinds } from './PosterCard';
+
+export interface MediaCardProps {
+  item: MediaItem;
+  onPress: (item: MediaItem) => void;
+}
+
+/** The poster card of mixed grids: the movie card plus a line naming the title's type. */
+export const MediaCard = memo(function MediaCard({ item, onPress }: MediaCardProps) {
+  return <PosterCard kind={posterCardKinds.media} record={item} onPress={onPress} />;
+});

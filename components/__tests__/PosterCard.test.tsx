@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MediaItem } from '../../catalogue/records';
+import { MediaCard } from '../MediaCard';
+import { MovieCard } from '../MovieCard';
+import { GENRES, mediaItem, renderThemed } from './fixtures';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+);
+
+const noop = () => undefined;
+
+const CARDS = [
+  ['MovieCard', (record: MediaItem, onPress = noop) => <MovieCard movie={record} onPress={onPress} />],
+  ['MediaCard', (record: MediaItem, onPress = noop) => <MediaCard item={record} onPress={onPress} />],
+] as const;
+
+describe.each(CARDS)('%s', (_name, card) => {
+  test.each([
+    [0, []],
+    [1, ['Action']],
+    [5, ['Action', 'Drama']],
+  ])('a record with %p genres shows the chips %p', (count, chips) => {
+    renderThemed(card(mediaItem(1, { genres: GENRES.slice(0, count) })));
+    for (const genre of GENRES) {
+      expect(screen.queryByText(genre.title) !== null).toBe(chips.includes(genre.title));
+    }
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('no duration row when the duration is %s', (_case, duration) => {
+    renderThemed(card(mediaItem(1, { duration })));
+    expect(screen.queryByTestId('glyph-access-time')).toBeNull();
+  });
+
+  test('a duration shows beside the clock icon, with the year and the rating', () => {
+    renderThemed(card(mediaItem(1, { duration: '2h 14m', year: '2019', rating: 3.25 })));
+    expect(screen.getByText('2h 14m')).toBeTruthy();
+    expect(screen.getByTestId('glyph-access-time')).toHaveTextContent('access-time|12|#888');
+    expect(screen.getByText('2019')).toBeTruthy();
+    expect(screen.getByText('3.3')).toBeTruthy();
+    expect(screen.getAllByTestId(/^glyph-star/)).toHaveLength(5);
+  });
+
+  test.each(['button', 'title', 'chip'])('a press on the %s calls onPress once with the record', (part) => {
+    const record = mediaItem(7, { title: 'Twin Rivers', genres: [GENRES[3]] });
+    const onPress = jest.fn();
+    renderThemed(card(record, onPress));
+    const button = screen.getByRole('button', { name: 'Twin Rivers' });
+    const target = { button, title: screen.getByText('Twin Rivers'), chip: screen.getByText('Thriller') }[part];
+    fireEvent.press(target!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(record);
+  });
+
+  test('a record without genres or a numeric rating draws its title and year alone', () => {
+    const { genres: _genres, ...bare } = mediaItem(3, { year: 1987 });
+    renderThemed(card({ ...bare, rating: 'n/a' } as unknown as MediaItem));
+    expect(screen.getByText('Title 3')).toBeTruthy();
+    expect(screen.getByText('1987')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^glyph-star/)).toHaveLength(0);
+    expect(screen.queryByText('Action')).toBeNull();
+  });
+});
+
+test.each([
+  ['serie', 'Series', 'tv'],
+  ['Serie', 'Movie', 'movie'],
+  ['movie', 'Movie', 'movie'],
+  [undefined, 'Movie', 'movie'],
+])('MediaCard with type %p says %p', (type, label, glyph) => {
+  renderThemed(<MediaCard item={mediaItem(1, { type })} onPress={noop} />);
+  expect(screen.getByText(label)).toHaveStyle({ color: '#007AFF', fontSize: 10 });
+  expect(screen.getByTestId(`glyph-${glyph}`)).toHaveTextContent(`${glyph}|12|#007AFF`);
+});
+
+test('MovieCard has no type indicator', () => {
+  renderThemed(<MovieCard movie={mediaItem(1, { type: 'serie' })} onPress={noop} />);
+  expect(screen.queryByText('Series')).toBeNull();
+  expect(screen.queryByText('Movie')).toBeNull();
+});

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type { Genre, MediaItem } from '../../catalogue/records';
+import { ThemeProvider } from '../../shell/theme/ThemeContext';
+import { createThemeStore } from '../../shell/theme/themeStore';
+
+const storage = { getItem: async () => null, setItem: async () => undefined };
+const appearance = {
+  getColorScheme: () => 'light' as const,
+  addChangeListener: () => ({ remove: () => undefined }),
+};
+
+/** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
+export function renderThemed(ui: ReactElement) {
+  const store = createThemeStore(storage, appearance);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider store={store}>{children}</ThemeProvider>
+  );
+  return render(ui, { wrapper });
+}
+
+export const GENRES: readonly Genre[] = [
+  { id: 1, title: 'Action' },
+  { id: 2, title: 'Drama' },
+  { id: 3, title: 'Comedy' },
+  { id: 4, title: 'Thriller' },
+  { id: 5, title: 'Mystery' },
+];
+
+/** A catalogue record whose fields are given or made up from its id. */
+export function mediaItem(id: number, fields: Partial<MediaItem> = {}): MediaItem {
+  return {
+    id,
+    type: 'movie',
+    title: `Title ${id}`,
+    image: `https://img.example.com/poster/${id}.png`,
+    cover: `https://img.example.com/cover/${id}.png`,
+    year: 2000 + (id % 25),
+    rating: 3.5,
+    imdb: 7,
+    duration: '1h 30m',
+    genres: [GENRES[0]],
+    country: [],
+    description: `Record ${id}.`,
+    ...fields,
+  };
+}
+
+/** Icons drawn as text naming the glyph, so tests can read which icons a screen shows. */
+export function glyphStandIn() {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function MaterialIcons(props: { name: string; size: number; color?: string }) {
+    return <Text testID={`glyph-${props.name}`}>{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>;
+  };
+}
