@@ -1,10 +1,38 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ThemedText } from '../../components/ThemedText';
+import { router } from 'expo-router';
+import type { ListRenderItemInfo } from 'react-native';
 
+import { useMovies } from '../../catalogue/useFeeds';
+import type { MediaItem } from '../../catalogue/records';
+import { FeedScreen } from '../../components/FeedScreen';
+import { detailHref, MOVIES_FEED } from '../../components/feedValues';
+import { MovieCard } from '../../components/MovieCard';
+
+function handleMoviePress(movie: MediaItem): void {
+  router.push(detailHref(MOVIES_FEED.detail, movie));
+}
+
+function renderMovieCard({ item }: ListRenderItemInfo<MediaItem>) {
+  return <MovieCard movie={item} onPress={handleMoviePress} />;
+}
+
+/** The Movies tab: the newest movies, page after page. */
 export default function HomeScreen() {
+  const { movies, loading, error, refreshing, hasMorePages, loadMoreMovies, refreshMovies, retry } =
+    useMovies();
   return (
-    <ScreenFrame>
-      <ThemedText type="title">Movies</ThemedText>
-    </ScreenFrame>
+    <FeedScreen
+      values={MOVIES_FEED}
+      feed={{
+        items: movies,
+        loading,
+        error,
+        refreshing,
+        hasMorePages,
+        loadMore: loadMoreMovies,
+        refresh: refreshMovies,
+        retry,
+      }}
+      renderCard={renderMovieCard}
+    />
   );
 }

@@ -1,10 +1,38 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ThemedText } from '../../components/ThemedText';
+import { router } from 'expo-router';
+import type { ListRenderItemInfo } from 'react-native';
 
+import { useSeries } from '../../catalogue/useFeeds';
+import type { MediaItem } from '../../catalogue/records';
+import { FeedScreen } from '../../components/FeedScreen';
+import { detailHref, SERIES_FEED } from '../../components/feedValues';
+import { MediaCard } from '../../components/MediaCard';
+
+function handleSeriesPress(series: MediaItem): void {
+  router.push(detailHref(SERIES_FEED.detail, series));
+}
+
+function renderSeriesCard({ item }: ListRenderItemInfo<MediaItem>) {
+  return <MediaCard item={item} onPress={handleSeriesPress} />;
+}
+
+/** The Series tab: the newest series, page after page. */
 export default function SeriesScreen() {
+  const { series, loading, error, refreshing, hasMorePages, loadMoreSeries, refreshSeries, retry } =
+    useSeries();
   return (
-    <ScreenFrame>
-      <ThemedText type="title">Series</ThemedText>
-    </ScreenFrame>
+    <FeedScreen
+      values={SERIES_FEED}
+      feed={{
+        items: series,
+        loading,
+        error,
+        refreshing,
+        hasMorePages,
+        loadMore: loadMoreSeries,
+        refresh: refreshSeries,
+        retry,
+      }}
+      renderCard={renderSeriesCard}
+    />
   );
 }

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import demoCatalogue from '../demo-catalogue/defaults.json';
+import { CATALOGUE_URL } from './ports';
+
+interface FeedRecord {
+  id: number;
+  title: string;
+}
+
+const END = "You've reached the end!";
+
+const TABS = [
+  {
+    name: 'Movies',
+    path: '/',
+    feed: 'movie',
+    title: 'Velvora',
+    loading: 'Loading movies...',
+    more: 'Loading more movies...',
+    detail: '/movie/',
+    param: 'movieData',
+  },
+  {
+    name: 'Series',
+    path: '/series',
+    feed: 'serie',
+    title: 'Series',
+    loading: 'Loading series...',
+    more: 'Loading more series...',
+    detail: '/series/',
+    param: 'seriesData',
+  },
+] as const;
+
+const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
+
+async function requestLog(): Promise<string[]> {
+  return (await control('/log')).json() as Promise<string[]>;
+}
+
+/** The whole feed as the catalogue serves it, page after page until a short page. */
+async function wholeFeed(feed: string): Promise<FeedRecord[]> {
+  const records: FeedRecord[] = [];
+  for (let page = 0; ; page++) {
+    const url = `${CATALOGUE_URL}/api/${feed}/by/filtres/0/created/${page}/${demoCatalogue.apiAccessKey}`;
+    const items = (await (await fetch(url)).json()) as FeedRecord[];
+    records.push(...items);
+    if (items.length < 10) return records;
+  }
+}
+
+const pageLog = (feed: string, pages: number) =>
+  Array.from({ length: pages }, (_, page) => `/api/${feed}/by/filtres/0/created/${page}/{key}`);
+
+interface SeenCard {
+  label: string;
+  column: number;
+  top: number;
+}
+
+/**
+ * Scrolls the grid to its end in steps shorter than a row and notes every card
+ * drawn on the way by its place in the content, so a card that is drawn again
+ * after scrolling back into the window counts once.
+ */
+async function scrollThroughFeed(page: Page): Promise<string[]> {
+  const seen: SeenCard[] = [];
+  for (let step = 0; step < 400; step++) {
+    const { cards, atEnd } = await page.evaluate(async () => {
+      const first = document.querySelector('[role="button"][aria-label]');
+      let scroller = first?.parentElement ?? null;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error('No scrolling grid on the page');
+      const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
+      const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]'), (card) => {
+        const box = card.getBoundingClientRect();
+        return {
+          label: card.getAttribute('aria-label') ?? '',
+          column: box.left < middle ? 0 : 1,
+          top: box.top + scroller.scrollTop,
+        };
+      });
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + 300;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return { cards, atEnd: scroller.scrollTop === before };
+    });
+    for (const card of cards) {
+      const known = seen.some(
+        (other) => other.column === card.column && Math.abs(other.top - card.top) < 20,
+      );
+      if (!known) seen.push(card);
+    }
+    if (atEnd && (await page.getByText(END).isVisible())) break;
+  }
+  seen.sort((a, b) => a.top - b.top || a.column - b.column);
+  return seen.map((card) => card.label);
+}
+
+test.beforeEach(async () => {
+  await control('/reset');
+});
+
+for (const tab of TABS) {
+  test.describe(`the ${tab.name} tab`, () => {
+    test('shows the loading panel, then the cards', async ({ page }) => {
+      const [first] = await wholeFeed(tab.feed);
+      await control(`?delay=1500&match=/api/${tab.feed}/`);
+      await page.goto(tab.path);
+      await expect(page.getByText(tab.loading)).toBeVisible();
+      await expect(page.getByText(tab.title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: first.title, exact: true })).toBeVisible();
+      await expect(page.getByText(tab.loading)).toHaveCount(0);
+      await expect(page.getByText(tab.more)).toBeVisible();
+    });
+
+    test(`scrolling loads every page in order until "${END}", with no card twice`, async ({ page }) => {
+      const records = await wholeFeed(tab.feed);
+      await control('/reset');
+      await page.goto(tab.path);
+      await expect(page.getByRole('button', { name: records[0].title, exact: true })).toBeVisible();
+
+      const labels = await scrollThroughFeed(page);
+      await expect(page.getByText(END)).toBeVisible();
+      expect(labels).toEqual(records.map((record) => record.title));
+      expect(await requestLog()).toEqual(pageLog(tab.feed, Math.ceil(records.length / 10)));
+    });
+
+    test('a failing catalogue shows the error panel, and "Tap to retry" recovers', async ({ page }) => {
+      await control(`?fail=500&match=/api/${tab.feed}/`);
+      await page.goto(tab.path);
+      await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+      await expect(page.getByText('HTTP error! status: 500')).toBeVisible();
+
+      await control('/reset');
+      const [first] = await wholeFeed(tab.feed);
+      await page.getByRole('button', { name: 'Tap to retry' }).click();
+      await expect(page.getByRole('button', { name: first.title, exact: true })).toBeVisible();
+      await expect(page.getByText('HTTP error! status: 500')).toHaveCount(0);
+    });
+
+    test('a card opens the detail route with the record', async ({ page }) => {
+      const [first] = await wholeFeed(tab.feed);
+      await page.goto(tab.path);
+      await page.getByRole('button', { name: first.title, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.detail}${first.id}\\?`));
+      const params = new URL(page.url()).searchParams;
+      expect(JSON.parse(params.get(tab.param) ?? 'null')).toEqual(first);
+    });
+  });
+}

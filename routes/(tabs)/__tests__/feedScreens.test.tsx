@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
+import { recordFromRouteText, type MediaItem } from '../../../catalogue/records';
+import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures';
+import type { PosterCardProps } from '../../../components/PosterCard';
+import HomeScreen from '../index';
+import SeriesScreen from '../series';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
+    '../../../components/__tests__/fixtures',
+  ).glyphStandIn(),
+);
+
+/** Ids of the records in the order their cards were drawn. */
+const mockCardDraws: number[] = [];
+
+jest.mock('../../../components/PosterCard', () => {
+  const actual = jest.requireActual<typeof import('../../../components/PosterCard')>(
+    '../../../components/PosterCard',
+  );
+  return {
+    ...actual,
+    PosterCard: (props: PosterCardProps) => {
+      mockCardDraws.push(props.record.id);
+      return <actual.PosterCard {...props} />;
+    },
+  };
+});
+
+type Page = readonly MediaItem[];
+
+function deferred() {
+  let resolve: (items: Page) => void = () => undefined;
+  let reject: (failure: unknown) => void = () => undefined;
+  const promise = new Promise<Page>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Queues the answers of the page requests, one per request, in order. */
+function answerPages(service: jest.SpyInstance) {
+  const answers: ReturnType<typeof deferred>[] = [];
+  service.mockImplementation(() => {
+    const answer = deferred();
+    answers.push(answer);
+    return answer.promise;
+  });
+  return answers;
+}
+
+const page = (first: number, count: number, fields: Partial<MediaItem> = {}) =>
+  Array.from({ length: count }, (_, i) => mediaItem(first + i, fields));
+
+const TABS = [
+  {
+    name: 'Movies',
+    Screen: HomeScreen as ComponentType,
+    service: () => jest.spyOn(MovieApiService, 'getMovies'),
+    accent: '#007AFF',
+    title: 'Velvora',
+    subtitle: 'Discover the latest movies',
+    loading: 'Loading movies...',
+    more: 'Loading more movies...',
+    pathname: '/movie/[id]',
+    param: 'movieData',
+    otherType: 'serie',
+  },
+  {
+    name: 'Series',
+    Screen: SeriesScreen as ComponentType,
+    service: () => jest.spyOn(SeriesApiService, 'getSeries'),
+    accent: '#FF6B6B',
+    title: 'Series',
+    subtitle: 'Discover amazing TV series',
+    loading: 'Loading series...',
+    more: 'Loading more series...',
+    pathname: '/series/[id]',
+    param: 'seriesData',
+    otherType: 'movie',
+  },
+] as const;
+
+const END = "You've reached the end!";
+const ERROR_TITLE = 'Oops! Something went wrong';
+
+beforeEach(() => {
+  mockCardDraws.length = 0;
+  jest.mocked(router.push).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(TABS)('the $name tab', (tab) => {
+  test('shows the loading panel under the header until page 0 arrives, then the cards', async () => {
+    const answers = answerPages(tab.service());
+    renderThemed(<tab.Screen />);
+
+    expect(screen.getByText(tab.title)).toHaveStyle({ color: tab.accent, fontSize: 24 });
+    expect(screen.getByText(tab.subtitle)).toBeTruthy();
+    expect(screen.getByText(tab.loading)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: tab.accent });
+    expect(screen.queryByText(tab.more)).toBeNull();
+
+    await act(async () => answers[0].resolve(page(1, 3)));
+    expect(screen.queryByText(tab.loading)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(3);
+    expect(tab.service().mock.calls).toEqual([[0]]);
+  });
+
+  test('a failed page 0 shows the error panel, and "Tap to retry" reloads page 0 through the loading panel', async () => {
+    const service = tab.service();
+    const answers = answerPages(service);
+    renderThemed(<tab.Screen />);
+    await act(async () => answers[0].reject(new Error('HTTP error! status: 500')));
+
+    expect(screen.getByText(ERROR_TITLE)).toHaveStyle({ color: '#FF3B30', fontSize: 18 });
+    expect(screen.getByText('HTTP error! status: 500')).toHaveStyle({ color: '#888', fontSize: 14 });
+    expect(screen.getByTestId('glyph-warning')).toHaveTextContent('warning|48|#FF3B30');
+    const retry = screen.getByRole('button', { name: 'Tap to retry' });
+    expect(retry).toHaveStyle({ backgroundColor: tab.accent });
+
+    fireEvent.press(retry);
+    expect(screen.getByText(tab.loading)).toBeTruthy();
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    await act(async () => answers[1].resolve(page(1, 2)));
+    expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(2);
+    expect(service.mock.calls).toEqual([[0], [0]]);
+  });
+
+  test('an empty first page leaves the header alone', async () => {
+    tab.service().mockResolvedValue([]);
+    renderThemed(<tab.Screen />);
+    expect(await screen.findByText(tab.title)).toBeTruthy();
+    await act(async () => undefined);
+    for (const text of [tab.loading, ERROR_TITLE, tab.more, END]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('cards show the footer of further pages, then the end; appending draws only the new cards', async () => {
+    const service = tab.service();
+    const answers = answerPages(service);
+    renderThemed(<tab.Screen />);
+    await act(async () => answers[0].resolve(page(1, 10)));
+
+    expect(screen.getByText(tab.more)).toBeTruthy();
+    expect(screen.queryByText(END)).toBeNull();
+    expect(mockCardDraws).toEqual(page(1, 10).map((item) => item.id));
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => answers[1].resolve(page(11, 3)));
+
+    expect(service.mock.calls).toEqual([[0], [1]]);
+    expect(screen.getByText(END)).toBeTruthy();
+    expect(screen.queryByText(tab.more)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Title 13' })).toBeTruthy();
+    expect(mockCardDraws).toEqual(page(1, 13).map((item) => item.id));
+  });
+
+  test(`a card pushes ${tab.pathname} with the id and the record, whatever its type`, async () => {
+    const record = mediaItem(42, { title: 'Twin Rivers', type: tab.otherType, genres: [] });
+    tab.service().mockResolvedValue([record]);
+    renderThemed(<tab.Screen />);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Twin Rivers' }));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    const [href] = jest.mocked(router.push).mock.calls[0] as [
+      { pathname: string; params: Record<string, string> },
+    ];
+    expect(href.pathname).toBe(tab.pathname);
+    expect(Object.keys(href.params).sort()).toEqual(['id', tab.param].sort());
+    expect(href.params.id).toBe('42');
+    expect(recordFromRouteText(href.params[tab.param])).toEqual(record);
+  });
+});
