@@ -36,7 +36,11 @@ export function encodePng(width, height, colourAt) {
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      raw.set(colourAt(x, y), y * rowLength + 1 + x * 3);
+      const [r, g, b] = colourAt(x, y);
+      const at = y * rowLength + 1 + x * 3;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
     }
   }
   return Buffer.concat([
@@ -77,21 +81,30 @@ function paletteOf(id) {
   };
 }
 
-/** The three kinds of picture: size and drawing. */
+/** A colour for each step of a gradient `steps` long. */
+function gradient(from, to, steps) {
+  return Array.from({ length: steps }, (_, i) => mix(from, to, i / (steps - 1)));
+}
+
+/** The three kinds of picture: size, and the drawing for a palette. */
 export const PICTURE_KINDS = {
   // Portrait, 2:3: a gradient from top to bottom, crossed by a band.
   poster: {
     width: 200,
     height: 300,
-    colourAt: ({ light, dark, accent }) => (x, y) =>
-      y >= 190 && y < 214 ? accent : mix(light, dark, y / 299),
+    colourAt: ({ light, dark, accent }) => {
+      const rows = gradient(light, dark, 300);
+      return (x, y) => (y >= 190 && y < 214 ? accent : rows[y]);
+    },
   },
   // Wide: a gradient from left to right, with a stripe along the bottom.
   cover: {
     width: 480,
     height: 200,
-    colourAt: ({ light, dark, accent }) => (x, y) =>
-      y >= 176 ? accent : mix(dark, light, x / 479),
+    colourAt: ({ light, dark, accent }) => {
+      const columns = gradient(dark, light, 480);
+      return (x, y) => (y >= 176 ? accent : columns[x]);
+    },
   },
   // A small flag of three horizontal bands.
   flag: {
