@@ -3,7 +3,10 @@
 import { demoDefaults, startDemoCatalogue } from './server.mjs';
 
 const port = Number(process.env.DEMO_CATALOGUE_PORT ?? demoDefaults.port);
-const catalogue = await startDemoCatalogue({ port });
+const catalogue = await startDemoCatalogue({ port }).catch((error) => {
+  console.error(`Could not start the demo catalogue on port ${port}: ${error.message}`);
+  process.exit(1);
+});
 console.log(`Demo catalogue at ${catalogue.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

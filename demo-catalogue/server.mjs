@@ -6,9 +6,11 @@
 //   GET /api/serie/by/filtres/0/created/{page}/{apiAccessKey}
 //   GET /api/search/{query}/{apiAccessKey}/        query percent-encoded
 //   GET /api/season/by/serie/{id}/{seasonsAccessKey}/
-// A wrong key answers 403, an unknown path 404, all with a small JSON body.
-// Pictures, drawn here: GET /img/{poster|cover|flag}/{id}.png. Every picture URL
-// in the data starts with the address the server was started on.
+// A wrong key answers 403, an unknown path 404, all with a small JSON body; the
+// seasons of series 304 answer 500. Sample data: data.mjs.
+// Pictures, drawn here: GET /img/{poster|cover|flag}/{id}.png, the id being
+// m<movie id> or s<series id> (posters, covers) or a country id (flags). Every
+// picture URL in the data starts with the address the server was started on.
 // Every answer allows any origin; OPTIONS preflights allow Accept and Content-Type.
 //
 // Test control (for the app's tests; the answers carry the same CORS headers):
@@ -16,7 +18,7 @@
 //       Sets the mode, replacing the one before: every catalogue request (a GET
 //       under /api/) whose path contains <text> (all of them when match is left
 //       out) waits <ms> milliseconds and/or answers <status> (200 to 599) with a
-//       small JSON body instead of its data. The path is compared as it is
+//       small JSON body instead of its data (204 has no body). The path is compared as it is
 //       logged (below), both percent-encoded and decoded. A request takes the
 //       mode of the moment it arrives.
 //   GET /__control/reset
@@ -122,17 +124,19 @@ function catalogueAnswer(routes, path) {
   return notFound();
 }
 
+/** A whole-number parameter: `{ value }` (null when absent), or null when malformed or out of range. */
+function wholeParam(params, name, min, max) {
+  if (!params.has(name)) return { value: null };
+  const text = params.get(name);
+  const value = Number(text);
+  return WHOLE_NUMBER.test(text) && value >= min && value <= max ? { value } : null;
+}
+
 function parseMode(params) {
-  const whole = (name, min, max) => {
-    if (!params.has(name)) return null;
-    const text = params.get(name);
-    const value = Number(text);
-    return WHOLE_NUMBER.test(text) && value >= min && value <= max ? value : undefined;
-  };
-  const fail = whole('fail', 200, 599);
-  const delay = whole('delay', 0, 600_000);
-  if (fail === undefined || delay === undefined) return null;
-  return { fail, delay: delay ?? 0, match: params.get('match') ?? '' };
+  const fail = wholeParam(params, 'fail', 200, 599);
+  const delay = wholeParam(params, 'delay', 0, 600_000);
+  if (fail === null || delay === null) return null;
+  return { fail: fail.value, delay: delay.value ?? 0, match: params.get('match') ?? '' };
 }
 
 /**
