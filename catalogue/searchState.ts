@@ -1,0 +1,132 @@
+import type { MediaItem, SearchResponse } from './records';
+
+/** What the Search tab holds: the box's text and what the last search gave. */
+export interface SearchState {
+  /** The text in the search box, exactly as typed. */
+  readonly query: string;
+  /** The matches of the last search that succeeded, in reply order. */
+  readonly results: readonly MediaItem[];
+  /** A search request is in flight. */
+  readonly loading: boolean;
+  /** The message of the last search that failed. */
+  readonly error: string | null;
+  /** Set by the first search started; never cleared. */
+  readonly hasSearched: boolean;
+}
+
+export type SearchEvent =
+  | { readonly type: 'edit'; readonly text: string }
+  | { readonly type: 'search' }
+  | { readonly type: 'reply'; readonly response: SearchResponse }
+  | { readonly type: 'failure'; readonly failure: unknown };
+
+/** The state after an event, and the query to send to the catalogue, if any. */
+export interface SearchStep {
+  readonly state: SearchState;
+  readonly send: string | null;
+}
+
+export const SEARCH_FAILED = 'Search failed';
+
+export const initialSearchState: SearchState = {
+  query: '',
+  results: [],
+  loading: false,
+  error: null,
+  hasSearched: false,
+};
+
+const NO_RESULTS: readonly MediaItem[] = [];
+
+/** The text a search sends: the query without white space or line breaks at either end. */
+function sentText(query: string): string {
+  return query.trim();
+}
+
+function messageOf(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return SEARCH_FAILED;
+}
+
+/** Whether a search would start now: none in flight and a query that is not blank. */
+export function canSearch(state: SearchState): boolean {
+  return !state.loading && sentText(state.query) !== '';
+}
+
+export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
+  switch (event.type) {
+    case 'edit':
+      return { state: { ...state, query: event.text }, send: null };
+    case 'search':
+      if (!canSearch(state)) return { state, send: null };
+      return {
+        state: { ...state, loading: true, error: null, hasSearched: true },
+        send: sentText(state.query),
+      };
+    case 'reply':
+      return {
+        state: { ...state, results: event.response.posters ?? NO_RESULTS, loading: false },
+        send: null,
+      };
+    case 'failure':
+      return {
+        state: { ...state, error: messageOf(event.failure), results: NO_RESULTS, loading: false },
+        send: null,
+      };
+  }
+}
+
+/** Which panel the grid's empty slot shows; the first that applies wins. */
+export type EmptySlot = 'searching' | 'error' | 'noResults' | 'start';
+
+export function emptySlot(state: SearchState): EmptySlot {
+  if (state.loading) return 'searching';
+  if (state.error !== null) return 'error';
+  if (state.hasSearched) return 'noResults';
+  return 'start';
+}
+
+type Search = (query: string) => Promise<SearchResponse>;
+
+/**
+ * Holds one screen's search state and runs the requests its events ask for.
+ * A reply or failure is applied whenever it arrives, even after the query changed.
+ */
+export class SearchSession {
+  #state: SearchState = initialSearchState;
+  readonly #listeners = new Set<() => void>();
+  readonly #search: Search;
+
+  constructor(search: Search) {
+    this.#search = search;
+  }
+
+  readonly getState = (): SearchState => this.#state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly edit = (text: string): void => this.#dispatch({ type: 'edit', text });
+
+  readonly search = (): void => this.#dispatch({ type: 'search' });
+
+  #dispatch(event: SearchEvent): void {
+    const { state, send } = searchStep(this.#state, event);
+    if (state !== this.#state) {
+      this.#state = state;
+      this.#listeners.forEach((listener) => listener());
+    }
+    if (send === null) return;
+    new Promise<SearchResponse>((resolve) => resolve(this.#search(send))).then(
+      (response) => this.#dispatch({ type: 'reply', response }),
+      (failure: unknown) => this.#dispatch({ type: 'failure', failure }),
+    );
+  }
+}
