@@ -24,6 +24,13 @@ export const settings = Object.freeze({
     process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY,
     demoCatalogue.seasonsAccessKey,
   ),
+  /** The app store's listing of VLC for Android, opened when VLC is missing. */
+  vlcStoreUrl: orFallback(
+    process.env.EXPO_PUBLIC_VLC_STORE_URL,
+    'https://play.google.com/store/apps/details?id=org.videolan.vlc',
+  ),
+  telegramChannel: orFallback(process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL, 'https://t.me/velvora_app'),
+  website: orFallback(process.env.EXPO_PUBLIC_WEBSITE, 'https://velvora.app'),
 });
 
 export type Settings = typeof settings;
