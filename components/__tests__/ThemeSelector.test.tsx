@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ThemeProvider } from '../../shell/theme/ThemeContext';
+import type { ColorScheme, ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
+import { ThemeSelector } from '../ThemeSelector';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+);
+
+function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
+  const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
+  const state = { themeMode, colorScheme, changeTheme };
+  const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
+  return { store, changeTheme };
+}
+
+function renderSelector(themeMode: ThemeMode, colorScheme: ColorScheme) {
+  const { store, changeTheme } = fakeStore(themeMode, colorScheme);
+  render(
+    <ThemeProvider store={store}>
+      <ThemeSelector />
+    </ThemeProvider>,
+  );
+  return changeTheme;
+}
+
+const option = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
+
+interface Look {
+  label: string;
+  description: string;
+  fill: string;
+  border: string;
+  glyphs: string[];
+  labelColor: string;
+  descriptionColor: string;
+}
+
+/** Checks one option's fill, border, icons (the chosen mark included) and text colours. */
+function expectLook(look: Look) {
+  const button = option(look.label);
+  expect(button).toHaveStyle({ backgroundColor: look.fill, borderColor: look.border });
+  expect(within(button).getAllByTestId(/^glyph-/).map((glyph) => glyph.props.children)).toEqual(look.glyphs);
+  expect(within(button).getByText(look.label)).toHaveStyle({ color: look.labelColor });
+  expect(within(button).getByText(look.description)).toHaveStyle({ color: look.descriptionColor });
+}
+
+test.each<[ThemeMode, ColorScheme, Look, Look]>([
+  [
+    'light',
+    'light',
+    { label: 'Light', description: 'Light appearance', fill: '#007AFF', border: '#E0E0E0', glyphs: ['star|24|#FFF', 'star|20|#FFF'], labelColor: '#FFF', descriptionColor: '#E0E0E0' },
+    { label: 'System', description: 'Follow system settings', fill: '#F8F9FA', border: '#E0E0E0', glyphs: ['info|24|#007AFF'], labelColor: '#333', descriptionColor: '#666' },
+  ],
+  [
+    'system',
+    'dark',
+    { label: 'System', description: 'Follow system settings', fill: '#2C5282', border: '#333', glyphs: ['info|24|#FFF', 'star|20|#FFF'], labelColor: '#FFF', descriptionColor: '#E0E0E0' },
+    { label: 'Light', description: 'Light appearance', fill: '#1F1F1F', border: '#333', glyphs: ['star|24|#B0B0B0'], labelColor: '#FFF', descriptionColor: '#888' },
+  ],
+])('mode %s in the %s scheme: the chosen option is filled and marked, another is not', (mode, scheme, chosen, other) => {
+  renderSelector(mode, scheme);
+  expectLook(chosen);
+  expect(option(chosen.label)).toBeSelected();
+  expectLook(other);
+  expect(option(other.label)).not.toBeSelected();
+});
+
+test('the options are listed in order, and pressing the chosen one calls changeTheme again', () => {
+  const changeTheme = renderSelector('dark', 'dark');
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'System: Follow system settings',
+    'Light: Light appearance',
+    'Dark: Dark appearance',
+  ]);
+  fireEvent.press(option('Dark'));
+  expect(changeTheme).toHaveBeenCalledWith('dark');
+  fireEvent.press(option('Light'));
+  expect(changeTheme.mock.calls).toEqual([['dark'], ['light']]);
+});
