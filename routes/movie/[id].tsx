@@ -1,10 +1,38 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ThemedText } from '../../components/ThemedText';
+import { idText, type VideoSource } from '../../catalogue/records';
+import { DetailNotFound } from '../../components/detail/DetailNotFound';
+import { DetailPage } from '../../components/detail/DetailPage';
+import { DetailSection } from '../../components/detail/DetailSection';
+import { MOVIE_DETAIL } from '../../components/detail/detailValues';
+import { SourceRow } from '../../components/detail/SourceRow';
+import { listedSources, sourceLabel, trailerSource } from '../../components/detail/sources';
+import { useRouteRecord } from '../../components/detail/useRouteRecord';
+import { playMovieVideo } from '../../playback/playEntries';
 
+function handlePlayVideo(url: string, label: string): void {
+  playMovieVideo(url, label);
+}
+
+function handleSourcePress(source: VideoSource): void {
+  handlePlayVideo(source.url, sourceLabel(source));
+}
+
+/** A movie's page: its facts from the record it was opened with, its trailer and its sources. */
 export default function MovieDetailScreen() {
+  const movie = useRouteRecord('movieData');
+  if (movie === null) return <DetailNotFound text={MOVIE_DETAIL.notFoundText} />;
+
+  const trailer = trailerSource(movie.sources);
   return (
-    <ScreenFrame>
-      <ThemedText type="title">Movie Details</ThemedText>
-    </ScreenFrame>
+    <DetailPage
+      values={MOVIE_DETAIL}
+      item={movie}
+      onPlayTrailer={trailer ? () => handleSourcePress(trailer) : null}
+    >
+      <DetailSection title="Watch & Download">
+        {listedSources(movie.sources).map((source) => (
+          <SourceRow key={idText(source.id)} source={source} onPress={handleSourcePress} />
+        ))}
+      </DetailSection>
+    </DetailPage>
   );
 }

@@ -1,10 +1,51 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ThemedText } from '../../components/ThemedText';
+import type { Episode } from '../../catalogue/records';
+import { DetailNotFound } from '../../components/detail/DetailNotFound';
+import { DetailPage } from '../../components/detail/DetailPage';
+import { SERIES_DETAIL } from '../../components/detail/detailValues';
+import { EpisodesSection } from '../../components/detail/EpisodesSection';
+import { SeasonPicker } from '../../components/detail/SeasonPicker';
+import { episodesView } from '../../components/detail/seasonsState';
+import { trailerSource } from '../../components/detail/sources';
+import { useRouteRecord } from '../../components/detail/useRouteRecord';
+import { useSeasons } from '../../components/detail/useSeasons';
+import { playEpisode, playTrailer } from '../../playback/playEntries';
 
+function handlePlayVideo(episode: Episode): void {
+  playEpisode(episode);
+}
+
+/** A series' page: its facts from the record it was opened with, its trailer, and its seasons from the server. */
 export default function SeriesDetailScreen() {
+  const series = useRouteRecord('seriesData');
+  const { state, loadSeasons, handleSeasonSelect, openPicker, closePicker } = useSeasons(series);
+  if (series === null) return <DetailNotFound text={SERIES_DETAIL.notFoundText} />;
+
+  const trailer = trailerSource(series.sources);
+  const handlePlayTrailer = () => playTrailer(trailer);
+
+  const renderSeasonPicker = () => (
+    <SeasonPicker
+      visible={state.pickerShown}
+      seasons={state.seasons}
+      selected={state.selected}
+      onSelect={handleSeasonSelect}
+      onClose={closePicker}
+    />
+  );
+
   return (
-    <ScreenFrame>
-      <ThemedText type="title">Series Details</ThemedText>
-    </ScreenFrame>
+    <DetailPage
+      values={SERIES_DETAIL}
+      item={series}
+      onPlayTrailer={trailer ? handlePlayTrailer : null}
+      overlay={renderSeasonPicker()}
+    >
+      <EpisodesSection
+        view={episodesView(state)}
+        onRetry={() => void loadSeasons()}
+        onOpenPicker={openPicker}
+        onPlay={handlePlayVideo}
+      />
+    </DetailPage>
   );
 }

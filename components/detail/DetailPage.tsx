@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { idText, oneDecimal, type MediaItem } from '../../catalogue/records';
+import { paletteFor } from '../../shell/theme/Colors';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { IconSymbol } from '../IconSymbol';
+import { ScreenFrame } from '../ScreenFrame';
+import { StarRow } from '../StarRow';
+import { ThemedText } from '../ThemedText';
+import { ON_FILL, SECONDARY } from './detailColors';
+import { DetailSection } from './DetailSection';
+import { DetailStatusBar } from './DetailStatusBar';
+import { infoRows, type DetailPageValues } from './detailValues';
+
+interface DetailPageProps {
+  values: DetailPageValues;
+  item: MediaItem;
+  /** Plays the trailer from the cover; without one the cover has no play button. */
+  onPlayTrailer: (() => void) | null;
+  /** The page's own sections below the description. */
+  children: ReactNode;
+  /** Drawn over the whole page, outside the scroll area. */
+  overlay?: ReactNode;
+}
+
+function handleBack(): void {
+  router.back();
+}
+
+/** The page of one title: header, cover, facts, genres, countries and description. */
+export function DetailPage({ values, item, onPlayTrailer, children, overlay }: DetailPageProps) {
+  const { colorScheme } = useThemeContext();
+  const palette = paletteFor(colorScheme);
+
+  return (
+    <ScreenFrame>
+      <DetailStatusBar />
+      <View style={[styles.header, { borderBottomColor: palette.border }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={8}>
+          <IconSymbol name="chevron.left" size={24} color={values.accent} />
+        </Pressable>
+        <ThemedText accessibilityRole="header" style={styles.headerTitle}>
+          {values.headerTitle}
+        </ThemedText>
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.cover}>
+          <Image source={{ uri: item.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          {onPlayTrailer ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Play trailer"
+              onPress={onPlayTrailer}
+              style={styles.playButton}
+            >
+              <IconSymbol name="play.fill" size={32} color={ON_FILL} />
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={styles.info}>
+          <Image source={{ uri: item.image }} style={styles.poster} contentFit="cover" />
+          <View style={styles.facts}>
+            <ThemedText style={styles.title}>{item.title}</ThemedText>
+            <View style={styles.stars}>
+              <StarRow rating={item.rating} size={16} />
+            </View>
+            <ThemedText style={styles.line}>{`${oneDecimal(item.rating)}/5`}</ThemedText>
+            <ThemedText style={styles.line}>{`IMDB: ${oneDecimal(item.imdb)}/10`}</ThemedText>
+            {infoRows(item, values).map((row) => (
+              <View key={row.label} style={styles.labelRow}>
+                <Text style={styles.label}>{row.label}</Text>
+                <ThemedText style={styles.value}>{row.value}</ThemedText>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <DetailSection title="Genres">
+          <View style={styles.wrap}>
+            {item.genres.map((genre) => (
+              <View key={idText(genre.id)} style={[styles.tag, { backgroundColor: values.accent }]}>
+                <Text style={styles.tagText}>{genre.title}</Text>
+              </View>
+            ))}
+          </View>
+        </DetailSection>
+
+        {item.country.length > 0 ? (
+          <DetailSection title="Countries">
+            <View style={styles.wrap}>
+              {item.country.map((country) => (
+                <View key={idText(country.id)} style={styles.country}>
+                  {values.showsFlag(country) ? (
+                    <Image
+                      source={country.image ? { uri: country.image } : null}
+                      style={styles.flag}
+                      contentFit="cover"
+                    />
+                  ) : null}
+                  <ThemedText style={styles.countryName}>{country.title}</ThemedText>
+                </View>
+              ))}
+            </View>
+          </DetailSection>
+        ) : null}
+
+        <DetailSection title="Description">
+          <ThemedText style={styles.description}>{item.description}</ThemedText>
+        </DetailSection>
+
+        {children}
+      </ScrollView>
+      {overlay}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerTitle: { marginLeft: 12, fontSize: 18, fontWeight: 'bold' },
+  cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  playButton: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  info: { flexDirection: 'row', padding: 16 },
+  poster: { width: 120, height: 180, borderRadius: 8 },
+  facts: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', marginBottom: 8 },
+  stars: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  line: { fontSize: 14, lineHeight: 20, marginBottom: 4 },
+  labelRow: { flexDirection: 'row', marginTop: 4 },
+  label: { width: 70, fontSize: 14, lineHeight: 20, color: SECONDARY },
+  value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8, marginBottom: 8 },
+  tagText: { color: ON_FILL, fontSize: 12, fontWeight: '600' },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
+  countryName: { fontSize: 14, lineHeight: 20 },
+  description: { fontSize: 14, lineHeight: 22, textAlign: 'right' },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../ThemedText';
+
+interface DetailSectionProps {
+  title: string;
+  children?: ReactNode;
+}
+
+/** A titled section of a detail page. */
+export function DetailSection({ title, children }: DetailSectionProps) {
+  return (
+    <View style={styles.section}>
+      <ThemedText accessibilityRole="header" style={styles.title}>
+        {title}
+      </ThemedText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingBottom: 20 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', marginBottom: 12 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasText, type Episode } from '../../catalogue/records';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { IconSymbol } from '../IconSymbol';
+import { ThemedText } from '../ThemedText';
+import { ON_FILL, rowBackground, SECONDARY } from './detailColors';
+
+const ACCENT = '#FF6B6B';
+
+interface EpisodeRowProps {
+  episode: Episode;
+  /** The episode's place in its season, counted from 1. */
+  position: number;
+  onPress: (episode: Episode) => void;
+}
+
+export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
+  const { colorScheme } = useThemeContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play episode ${position}: ${episode.title}`}
+      onPress={() => onPress(episode)}
+      style={[styles.row, { backgroundColor: rowBackground(colorScheme) }]}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{String(position)}</Text>
+      </View>
+      <View style={styles.texts}>
+        <ThemedText style={styles.title}>{episode.title}</ThemedText>
+        {hasText(episode.description) ? (
+          <Text numberOfLines={2} style={styles.description}>
+            {episode.description}
+          </Text>
+        ) : null}
+      </View>
+      <IconSymbol name="play.circle" size={24} color={ACCENT} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, marginBottom: 8 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  badgeText: { color: ON_FILL, fontSize: 12, fontWeight: 'bold' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
+  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: SECONDARY },
+});

@@ -1,0 +1,73 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { idText, type Episode } from '../../catalogue/records';
+import { IconSymbol } from '../IconSymbol';
+import { ERROR, ON_FILL, SECONDARY } from './detailColors';
+import { DetailSection } from './DetailSection';
+import { EpisodeRow } from './EpisodeRow';
+import { SeasonSelector } from './SeasonSelector';
+import type { EpisodesView } from './seasonsState';
+
+const ACCENT = '#FF6B6B';
+
+interface EpisodesSectionProps {
+  view: EpisodesView;
+  onRetry: () => void;
+  onOpenPicker: () => void;
+  onPlay: (episode: Episode) => void;
+}
+
+function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectionProps) {
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={ACCENT} />
+          <Text style={styles.note}>Loading episodes...</Text>
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.centre}>
+          <IconSymbol name="exclamationmark.triangle" size={24} color={ERROR} />
+          <Text style={styles.error}>{view.message}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      );
+    case 'loaded':
+      return (
+        <>
+          {view.showsSelector ? <SeasonSelector selected={view.selected} onPress={onOpenPicker} /> : null}
+          {view.selected?.episodes.map((episode, index) => (
+            <EpisodeRow key={idText(episode.id)} episode={episode} position={index + 1} onPress={onPlay} />
+          ))}
+        </>
+      );
+    case 'empty':
+      return (
+        <View style={styles.centre}>
+          <IconSymbol name="tv" size={48} color={SECONDARY} />
+          <Text style={styles.note}>No episodes available</Text>
+        </View>
+      );
+  }
+}
+
+/** The series page's "Episodes" section in each state of the seasons load. */
+export function EpisodesSection(props: EpisodesSectionProps) {
+  return (
+    <DetailSection title="Episodes">
+      <EpisodesContent {...props} />
+    </DetailSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  note: { marginTop: 12, fontSize: 14, color: SECONDARY, textAlign: 'center' },
+  error: { marginTop: 8, fontSize: 14, color: ERROR, textAlign: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: ACCENT },
+  retryText: { color: ON_FILL, fontWeight: 'bold' },
+});

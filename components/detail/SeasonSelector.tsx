@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { hasText, type Season } from '../../catalogue/records';
+import { paletteFor } from '../../shell/theme/Colors';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { IconSymbol } from '../IconSymbol';
+import { rowBackground, SECONDARY } from './detailColors';
+
+const ACCENT = '#FF6B6B';
+const PROMPT = 'Select Season';
+
+/** The selector's text: the selected season's title, or the prompt when there is none to show. */
+export function selectorText(selected: Season | null): string {
+  return selected !== null && hasText(selected.title) ? selected.title : PROMPT;
+}
+
+interface SeasonSelectorProps {
+  selected: Season | null;
+  onPress: () => void;
+}
+
+/** The drop-down that opens the season picker. */
+export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
+  const { colorScheme } = useThemeContext();
+  const palette = paletteFor(colorScheme);
+  const text = selectorText(selected);
+  return (
+    <>
+      <Text style={styles.label}>Select Season:</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Select Season: ${text}`}
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: rowBackground(colorScheme), borderColor: palette.border }]}
+      >
+        <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
+        <IconSymbol name="chevron.down" size={16} color={SECONDARY} />
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontWeight: '600', color: ACCENT, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    marginBottom: 16,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { flex: 1, fontSize: 15 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isTrailer, type VideoSource } from '../../catalogue/records';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { IconSymbol } from '../IconSymbol';
+import { rowBackground, SECONDARY, TRAILER_ACCENT, trailerRowBackground } from './detailColors';
+import { formatLine, sourceLabel } from './sources';
+
+const SOURCE_ACCENT = '#007AFF';
+
+interface SourceRowProps {
+  source: VideoSource;
+  onPress: (source: VideoSource) => void;
+}
+
+/** One row under "Watch & Download"; a trailer is marked in its own colour. */
+export function SourceRow({ source, onPress }: SourceRowProps) {
+  const { colorScheme } = useThemeContext();
+  const trailer = isTrailer(source);
+  const accent = trailer ? TRAILER_ACCENT : SOURCE_ACCENT;
+  const format = formatLine(source);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play ${sourceLabel(source)}, ${format}`}
+      onPress={() => onPress(source)}
+      style={[
+        styles.row,
+        trailer
+          ? [styles.trailer, { backgroundColor: trailerRowBackground(colorScheme) }]
+          : { backgroundColor: rowBackground(colorScheme) },
+      ]}
+    >
+      <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />
+      <View style={styles.texts}>
+        <Text style={[styles.quality, { color: accent }]}>{source.quality ?? ''}</Text>
+        <Text style={styles.format}>{format}</Text>
+      </View>
+      <IconSymbol name="chevron.right" size={16} color={SECONDARY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    marginBottom: 8,
+  },
+  trailer: { borderWidth: 1, borderColor: TRAILER_ACCENT },
+  texts: { flex: 1, marginLeft: 12 },
+  quality: { fontSize: 15, fontWeight: '600' },
+  format: { marginTop: 2, fontSize: 12, color: SECONDARY },
+});

@@ -1,0 +1,83 @@
+import type { Season } from '../../catalogue/records';
+
+export interface SeasonsState {
+  readonly seasons: readonly Season[];
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly selected: Season | null;
+  readonly pickerShown: boolean;
+}
+
+export const initialSeasonsState: SeasonsState = {
+  seasons: [],
+  loading: false,
+  error: null,
+  selected: null,
+  pickerShown: false,
+};
+
+export type SeasonsEvent =
+  | { readonly type: 'loadStarted' }
+  | { readonly type: 'loadSucceeded'; readonly seasons: readonly Season[] }
+  | { readonly type: 'loadFailed'; readonly message: string }
+  | { readonly type: 'seasonSelected'; readonly season: Season }
+  | { readonly type: 'pickerOpened' }
+  | { readonly type: 'pickerClosed' };
+
+export function seasonsReducer(state: SeasonsState, event: SeasonsEvent): SeasonsState {
+  switch (event.type) {
+    case 'loadStarted':
+      return { ...state, loading: true, error: null };
+    case 'loadSucceeded':
+      return {
+        ...state,
+        loading: false,
+        seasons: event.seasons,
+        // An empty reply keeps whatever was selected before.
+        selected: event.seasons[0] ?? state.selected,
+      };
+    case 'loadFailed':
+      return { ...state, loading: false, error: event.message };
+    case 'seasonSelected':
+      return { ...state, selected: event.season, pickerShown: false };
+    case 'pickerOpened':
+      return { ...state, pickerShown: true };
+    case 'pickerClosed':
+      return { ...state, pickerShown: false };
+  }
+}
+
+export const FALLBACK_FAILURE = 'Failed to load episodes';
+
+/** The message a failed load shows: the failure's own, or the fixed text when it carries none. */
+export function failureMessage(error: unknown): string {
+  const message: unknown =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.length > 0 ? message : FALLBACK_FAILURE;
+}
+
+/** What the "Episodes" section draws; the first state that holds wins. */
+export type EpisodesView =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | {
+      readonly kind: 'loaded';
+      readonly seasons: readonly Season[];
+      readonly selected: Season | null;
+      readonly showsSelector: boolean;
+    }
+  | { readonly kind: 'empty' };
+
+export function episodesView(state: SeasonsState): EpisodesView {
+  if (state.loading) return { kind: 'loading' };
+  if (state.error !== null) return { kind: 'failed', message: state.error };
+  if (state.seasons.length > 0) {
+    return {
+      kind: 'loaded',
+      seasons: state.seasons,
+      selected: state.selected,
+      showsSelector: state.seasons.length > 1,
+    };
+  }
+  return { kind: 'empty' };
+}

@@ -1,0 +1,173 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { router, useLocalSearchParams } from 'expo-router';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { recordToRouteText, trailerQuality, type MediaItem } from '../../catalogue/records';
+import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
+import MovieDetailScreen from '../movie/[id]';
+import { renderPage } from './detailHarness';
+
+jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), router: { back: jest.fn() } }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
+
+const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
+const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';
+
+const movie: MediaItem = {
+  id: 1,
+  type: 'movie',
+  title: 'Midnight Harbour',
+  image: 'https://img.example.com/poster/m1.png',
+  cover: 'https://img.example.com/cover/m1.png',
+  year: 2024,
+  rating: 3.25,
+  imdb: 6.66,
+  duration: '2h 14m',
+  genres: [
+    { id: 1, title: 'Action' },
+    { id: 4, title: 'Thriller' },
+  ],
+  country: [
+    { id: 1, title: 'Iran', image: 'https://img.example.com/flag/1.png' },
+    { id: 5, title: 'Brazil', image: '' },
+  ],
+  description: 'Fog over the port.',
+  sources: [
+    { id: 101, type: 'mp4', quality: trailerQuality, url: TRAILER_URL },
+    { id: 102, type: 'mkv', quality: '1080p', url: 'https://videos.example.com/harbour/Midnight Harbour 1080p.mkv' },
+    { id: 103, type: 'mp4', quality: '1080p', url: 'https://videos.example.com/harbour/hidden.mp4' },
+    { id: 104, type: 'm3u8', quality: trailerQuality, url: SECOND_TRAILER_URL },
+    { id: 105, type: 'avi', quality: '', url: 'https://videos.example.com/harbour/harbour.avi' },
+  ],
+};
+
+const show = jest.spyOn(PlayOptionsDialog, 'show').mockImplementation(() => undefined);
+
+function openWith(record: MediaItem, scheme: 'light' | 'dark' = 'light') {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(record.id), movieData: recordToRouteText(record) });
+  return renderPage(MovieDetailScreen, scheme);
+}
+
+const sourceRows = () => screen.queryAllByRole('button', { name: /, Format: / });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('shows the facts of the record it was opened with', () => {
+  openWith(movie);
+  expect(screen.getByText('Movie Details')).toBeTruthy();
+  expect(screen.getByText('Midnight Harbour')).toBeTruthy();
+  expect(screen.getByText('3.3/5')).toBeTruthy();
+  expect(screen.getByText('IMDB: 6.7/10')).toBeTruthy();
+  for (const [label, value] of [
+    ['Year:', '2024'],
+    ['Duration:', '2h 14m'],
+    ['Type:', 'movie'],
+  ]) {
+    expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${value}`);
+  }
+  for (const text of ['Action', 'Thriller', 'Iran', 'Brazil', 'Fog over the port.', 'Genres', 'Countries', 'Description']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  // Every country draws its flag box, even one without a picture.
+  const flags = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.style?.width === 24);
+  expect(flags).toHaveLength(2);
+});
+
+test('lists every source but plain mp4 ones, trailers marked, and plays each with its label', () => {
+  openWith(movie);
+  expect(sourceRows().map((row) => row.props.accessibilityLabel)).toEqual([
+    `Play ${trailerQuality}, Format: MP4`,
+    'Play 1080p, Format: MKV',
+    `Play ${trailerQuality}, Format: M3U8`,
+    'Play Unknown, Format: AVI',
+  ]);
+  const marked = sourceRows().map((row) => ({
+    border: StyleSheet.flatten(row.props.style).borderColor,
+    icon: within(row).getAllByTestId(/^glyph:/)[0].props.testID,
+  }));
+  const trailerMark = { border: '#FF6B35', icon: 'glyph:play-circle-filled' };
+  const plainMark = { border: undefined, icon: 'glyph:tv' };
+  expect(marked).toEqual([trailerMark, plainMark, trailerMark, plainMark]);
+
+  fireEvent.press(sourceRows()[1]);
+  fireEvent.press(sourceRows()[3]);
+  fireEvent.press(sourceRows()[2]);
+  expect(show.mock.calls.map(([link, texts]) => [link, texts.title])).toEqual([
+    ['https://videos.example.com/harbour/Midnight Harbour 1080p.mkv', 'Watch 1080p'],
+    ['https://videos.example.com/harbour/harbour.avi', 'Watch Unknown'],
+    [SECOND_TRAILER_URL, 'Watch Trailer'],
+  ]);
+});
+
+test('the cover plays the first trailer', () => {
+  openWith(movie);
+  fireEvent.press(screen.getByRole('button', { name: 'Play trailer' }));
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0][0]).toBe(TRAILER_URL);
+  expect(show.mock.calls[0][1].title).toBe('Watch Trailer');
+});
+
+test.each<[string, MediaItem['sources']]>([
+  ['no sources', []],
+  [
+    'only plain mp4 sources',
+    [{ id: 9, type: 'mp4', quality: '720p', url: 'https://videos.example.com/plain.mp4' }],
+  ],
+])('with %s there is no cover button and "Watch & Download" has only its title', (_case, sources) => {
+  openWith({ ...movie, sources });
+  expect(screen.queryByRole('button', { name: 'Play trailer' })).toBeNull();
+  expect(screen.getByText('Watch & Download')).toBeTruthy();
+  expect(sourceRows()).toHaveLength(0);
+});
+
+test.each<[string, Partial<MediaItem>]>([
+  ['absent', { duration: undefined }],
+  ['null', { duration: null }],
+  ['empty', { duration: '' }],
+])('a duration that is %s leaves out its row; Year and Type stay', (_case, change) => {
+  openWith({ ...movie, ...change });
+  expect(screen.queryByText('Duration:')).toBeNull();
+  expect(screen.getByText('Year:')).toBeTruthy();
+  expect(screen.getByText('Type:')).toBeTruthy();
+});
+
+test('a record without countries or genres or type leaves out "Countries", keeps "Genres" and an empty type', () => {
+  openWith({ ...movie, type: undefined, country: [], genres: [] });
+  expect(screen.queryByText('Countries')).toBeNull();
+  expect(screen.getByText('Genres')).toBeTruthy();
+  expect(screen.queryByText('Action')).toBeNull();
+  expect(screen.getByText('Type:').parent?.parent).toHaveTextContent('Type:', { exact: true });
+});
+
+test.each<[string, Record<string, string | string[]>]>([
+  ['absent', {}],
+  ['empty', { movieData: '' }],
+  ['not JSON', { movieData: '{"id": 1' }],
+  ['a JSON array', { movieData: '[1, 2]' }],
+  ['a JSON text', { movieData: '"movie"' }],
+  ['given twice', { movieData: [recordToRouteText(movie), recordToRouteText(movie)] }],
+])('route text that is %s gives "Movie data not found" and nothing else', (_case, params) => {
+  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  renderPage(MovieDetailScreen);
+  expect(screen.getByText('Movie data not found')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByText('Movie Details')).toBeNull();
+});
+
+test('the back button goes back', () => {
+  openWith(movie);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(router.back).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['light', 'dark-content', '#F8F9FA'],
+  ['dark', 'light-content', '#333'],
+] as const)('in the %s scheme the status bar and rows take their colours', (scheme, barStyle, rowColour) => {
+  openWith(movie, scheme);
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+  const plainRow = sourceRows()[1];
+  expect(plainRow).toHaveStyle({ backgroundColor: rowColour });
+  expect(within(plainRow).getByText('1080p')).toBeTruthy();
+});
