@@ -34,7 +34,7 @@ export function ThemeSelector() {
             key={option.mode}
             accessibilityRole="button"
             accessibilityLabel={`${option.label}: ${option.description}`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               void handleThemeChange(option.mode);
             }}

@@ -1,10 +1,193 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppInfo } from '../../components/appInfo';
+import { handleLinkPress } from '../../components/handleLinkPress';
+import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedText } from '../../components/ThemedText';
+import { ThemeSelector } from '../../components/ThemeSelector';
+import { isDark } from '../../shell/theme/Colors';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
 
+const BRAND = '#007AFF';
+const ON_FILL = '#FFF';
+
+/** Colours of the screen that follow the scheme. */
+const SCHEME_COLORS = {
+  light: {
+    secondary: '#888',
+    description: '#333',
+    card: '#F8F9FA',
+    footer: '#999',
+    telegram: '#4299E1',
+    website: '#718096',
+  },
+  dark: {
+    secondary: '#B0B0B0',
+    description: '#E0E0E0',
+    card: '#333',
+    footer: '#666',
+    telegram: '#2C5282',
+    website: '#4A5568',
+  },
+} as const;
+
+interface LinkButtonProps {
+  icon: IconSymbolName;
+  label: string;
+  background: string;
+  onPress: () => void;
+}
+
+function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.linkButton, { backgroundColor: background }]}
+    >
+      <IconSymbol name={icon} size={20} color={ON_FILL} />
+      <ThemedText style={styles.linkLabel}>{label}</ThemedText>
+      <IconSymbol name="chevron.right" size={16} color={ON_FILL} />
+    </Pressable>
+  );
+}
+
+interface InfoCardProps {
+  icon: IconSymbolName;
+  iconColor: string;
+  title: string;
+  value: string;
+  background: string;
+  valueColor: string;
+}
+
+function InfoCard({ icon, iconColor, title, value, background, valueColor }: InfoCardProps) {
+  return (
+    <View style={[styles.card, { backgroundColor: background }]}>
+      <IconSymbol name={icon} size={24} color={iconColor} />
+      <ThemedText type="defaultSemiBold" style={styles.cardTitle}>
+        {title}
+      </ThemedText>
+      <ThemedText style={[styles.cardValue, { color: valueColor }]}>{value}</ThemedText>
+    </View>
+  );
+}
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <ThemedText accessibilityRole="header" style={styles.heading}>
+      {children}
+    </ThemedText>
+  );
+}
+
+/** The About tab: the app's name and version, the appearance choice, its links and a footer. */
 export default function AboutScreen() {
+  const { colorScheme } = useThemeContext();
+  const dark = isDark(colorScheme);
+  const colors = SCHEME_COLORS[dark ? 'dark' : 'light'];
+
   return (
     <ScreenFrame>
-      <ThemedText type="title">About</ThemedText>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <IconSymbol name="tv" size={48} color={BRAND} />
+          <ThemedText accessibilityRole="header" style={styles.name}>
+            {AppInfo.name}
+          </ThemedText>
+          <ThemedText style={[styles.version, { color: colors.secondary }]}>
+            {`Version ${AppInfo.version}`}
+          </ThemedText>
+        </View>
+
+        <View style={styles.section}>
+          <SectionHeading>About</SectionHeading>
+          <ThemedText style={[styles.description, { color: colors.description }]}>
+            {AppInfo.description}
+          </ThemedText>
+        </View>
+
+        <View style={styles.section}>
+          <ThemeSelector />
+        </View>
+
+        <View style={styles.section}>
+          <SectionHeading>Connect With Us</SectionHeading>
+          <LinkButton
+            icon="paperplane.fill"
+            label="Join Our Telegram Channel"
+            background={colors.telegram}
+            onPress={() => {
+              void handleLinkPress(AppInfo.telegramChannel, 'Telegram Channel');
+            }}
+          />
+          <LinkButton
+            icon="chevron.left.forwardslash.chevron.right"
+            label="Visit Our Website"
+            background={colors.website}
+            onPress={() => {
+              void handleLinkPress(AppInfo.website, 'Website');
+            }}
+          />
+        </View>
+
+        <View style={styles.section}>
+          <SectionHeading>App Information</SectionHeading>
+          <View style={styles.cards}>
+            <InfoCard
+              icon="star.fill"
+              iconColor={BRAND}
+              title="Version"
+              value={AppInfo.version}
+              background={colors.card}
+              valueColor={colors.secondary}
+            />
+            <InfoCard
+              icon="tv"
+              iconColor="#28A745"
+              title="Platform"
+              value="Android"
+              background={colors.card}
+              valueColor={colors.secondary}
+            />
+          </View>
+        </View>
+
+        <View style={styles.footer}>
+          <ThemedText style={[styles.footerLine, { color: colors.footer }]}>
+            Made with ♥ for movie lovers
+          </ThemedText>
+          <ThemedText style={[styles.footerLine, { color: colors.footer }]}>© 2026 Velvora</ThemedText>
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 32 },
+  header: { alignItems: 'center', marginBottom: 32, marginTop: 8 },
+  name: { fontSize: 32, lineHeight: 40, fontWeight: 'bold', color: BRAND, marginTop: 12 },
+  version: { fontSize: 16, marginTop: 4 },
+  section: { marginBottom: 32 },
+  heading: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginBottom: 12 },
+  description: { fontSize: 16, lineHeight: 24, textAlign: 'left' },
+  linkButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 12,
+    marginBottom: 12,
+  },
+  linkLabel: { flex: 1, marginHorizontal: 12, color: ON_FILL, fontWeight: '600' },
+  cards: { flexDirection: 'row', columnGap: 12 },
+  card: { flex: 1, alignItems: 'center', padding: 16, borderRadius: 12 },
+  cardTitle: { marginTop: 8, textAlign: 'center' },
+  cardValue: { fontSize: 14, textAlign: 'center' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerLine: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderThemed } from '../../../components/__tests__/fixtures';
+import { showAlert } from '../../../shell/alerts';
+import { settings } from '../../../shell/settings';
+import AboutScreen from '../about';
+
+jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
+    '../../../components/__tests__/fixtures',
+  ).glyphStandIn(),
+);
+
+afterEach(() => jest.clearAllMocks());
+
+test('the version shows in the header and on its card; the footer has its two lines', () => {
+  renderThemed(<AboutScreen />);
+  expect(screen.getByText('Version 1.3.0')).toBeTruthy();
+  expect(screen.getByText('1.3.0')).toBeTruthy();
+  expect(screen.getByText('Made with ♥ for movie lovers')).toHaveStyle({ color: '#999' });
+  expect(screen.getByText('© 2026 Velvora')).toHaveStyle({ color: '#999' });
+});
+
+test.each([
+  ['Join Our Telegram Channel', settings.telegramChannel, 'Telegram Channel'],
+  ['Visit Our Website', settings.website, 'Website'],
+])('"%s" asks for %s and names the link "%s" when it cannot be opened', async (button, url, label) => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  renderThemed(<AboutScreen />);
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      `Cannot open ${label}. Please check if you have the required app installed.`,
+    ),
+  );
+  expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
+});
