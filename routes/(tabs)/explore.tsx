@@ -1,10 +1,181 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ThemedText } from '../../components/ThemedText';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
+import { SearchApiService } from '../../catalogue/api';
+import { idText, isSeries, recordToRouteText, type MediaItem } from '../../catalogue/records';
+import { canSearch, emptySlot, SearchSession } from '../../catalogue/searchState';
+import { IconSymbol } from '../../components/IconSymbol';
+import { MediaCard } from '../../components/MediaCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
+import { isDark } from '../../shell/theme/Colors';
+import { useThemeContext } from '../../shell/theme/ThemeContext';
+
+const ACCENT = '#28A745';
+const SECONDARY = '#888';
+const ON_FILL = '#FFF';
+
+/** Opens the series page for a series and the movie page for anything else. */
+function handleMediaPress(item: MediaItem): void {
+  const id = idText(item.id);
+  const record = recordToRouteText(item);
+  if (isSeries(item)) {
+    router.push({ pathname: '/series/[id]', params: { id, seriesData: record } });
+  } else {
+    router.push({ pathname: '/movie/[id]', params: { id, movieData: record } });
+  }
+}
+
+function renderMediaCard({ item }: ListRenderItemInfo<MediaItem>) {
+  return <MediaCard item={item} onPress={handleMediaPress} />;
+}
+
+/** A movie and a series may share an id, so the type is part of the key. */
+function keyOf(item: MediaItem): string {
+  return `${item.type ?? ''}-${idText(item.id)}`;
+}
+
+function searchAll(query: string) {
+  return SearchApiService.search(query);
+}
+
+/** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
+  const { colorScheme } = useThemeContext();
+  const dark = isDark(colorScheme);
+  const [session] = useState(() => new SearchSession(searchAll));
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const handleSearch = session.search;
+  const searchEnabled = canSearch(state);
+
+  const renderEmptyComponent = () => {
+    switch (emptySlot(state)) {
+      case 'searching':
+        return <LoadingPanel text="Searching..." accent={ACCENT} />;
+      case 'error':
+        return (
+          <ErrorPanel
+            title="Search Error"
+            message={state.error ?? ''}
+            retryLabel="Try Again"
+            accent={ACCENT}
+            onRetry={handleSearch}
+          />
+        );
+      case 'noResults':
+        return (
+          <MessagePanel
+            icon="magnifyingglass"
+            title="No Results Found"
+            text="Try searching with different keywords"
+            iconColor={SECONDARY}
+            titleColor={SECONDARY}
+            textColor={SECONDARY}
+          />
+        );
+      case 'start':
+        return (
+          <MessagePanel
+            icon="magnifyingglass"
+            title="Start Searching"
+            text="Enter a movie or series name to search"
+            iconColor={SECONDARY}
+            titleColor={SECONDARY}
+            textColor={SECONDARY}
+          />
+        );
+    }
+  };
+
   return (
     <ScreenFrame>
-      <ThemedText type="title">Search</ThemedText>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <View style={styles.header}>
+        <ScreenHeader
+          icon="magnifyingglass"
+          title="Search"
+          subtitle="Find movies and series"
+          accent={ACCENT}
+          align="start"
+        />
+        <View style={[styles.searchBox, { backgroundColor: dark ? '#333' : '#F8F9FA' }]}>
+          <IconSymbol name="magnifyingglass" size={20} color={SECONDARY} />
+          <TextInput
+            accessibilityLabel="Search for movies or series"
+            value={state.query}
+            onChangeText={session.edit}
+            onSubmitEditing={handleSearch}
+            placeholder="Search for movies or series..."
+            placeholderTextColor={SECONDARY}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.input, { color: dark ? ON_FILL : '#333' }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            aria-busy={state.loading}
+            disabled={!searchEnabled}
+            onPress={handleSearch}
+            style={styles.searchButton}
+          >
+            {state.loading ? (
+              <ActivityIndicator size="small" color={ON_FILL} />
+            ) : (
+              <IconSymbol name="arrow.right" size={16} color={ON_FILL} />
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <FlatList
+        data={state.results}
+        renderItem={renderMediaCard}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={renderEmptyComponent()}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingLeft: 12,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: 12,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.1)',
+  },
+  input: { flex: 1, fontSize: 16, marginHorizontal: 8, paddingVertical: 8 },
+  searchButton: {
+    minWidth: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+  },
+  row: { justifyContent: 'space-between' },
+  content: { padding: 16, flexGrow: 1 },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SearchApiService } from '../../../catalogue/api';
+import { recordFromRouteText, type SearchResponse } from '../../../catalogue/records';
+import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures';
+import { ThemeProvider } from '../../../shell/theme/ThemeContext';
+import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
+import SearchScreen from '../explore';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
+    '../../../components/__tests__/fixtures',
+  ).glyphStandIn(),
+);
+
+const PLACEHOLDER = 'Search for movies or series...';
+const movie = mediaItem(7, { type: 'movie', title: 'Twin Rivers' });
+const series = mediaItem(7, { type: 'serie', title: 'Twin Rivers: The Series' });
+
+/** Each search request waits until the test settles it. */
+function answerSearches() {
+  const answers: { resolve: (r: SearchResponse) => void; reject: (e: unknown) => void }[] = [];
+  const search = jest.spyOn(SearchApiService, 'search').mockImplementation(
+    () =>
+      new Promise<SearchResponse>((resolve, reject) => {
+        answers.push({ resolve, reject });
+      }),
+  );
+  return { search, answers };
+}
+
+/** The nearest drawn element holding `element`: the search box row for the text input. */
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node !== null && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+const searchButton = () => screen.getByRole('button', { name: 'Search' });
+const box = () => screen.getByPlaceholderText(PLACEHOLDER);
+
+afterEach(() => jest.clearAllMocks());
+
+test('a padded query is sent once, trimmed, and its cards open the page of their type', async () => {
+  const { search, answers } = answerSearches();
+  renderThemed(<SearchScreen />);
+  expect(screen.getByText('Start Searching')).toBeTruthy();
+
+  fireEvent.changeText(box(), '   ');
+  expect(searchButton()).toBeDisabled();
+  fireEvent(box(), 'submitEditing');
+  expect(search).not.toHaveBeenCalled();
+
+  fireEvent.changeText(box(), '  twin  ');
+  expect(searchButton()).toBeEnabled();
+  fireEvent(box(), 'submitEditing');
+  fireEvent(box(), 'submitEditing');
+  expect(search).toHaveBeenCalledTimes(1);
+  expect(search).toHaveBeenCalledWith('twin');
+  expect(box()).toHaveDisplayValue('  twin  ');
+  expect(screen.getByText('Searching...')).toBeTruthy();
+  expect(searchButton()).toBeDisabled();
+
+  await act(async () => answers[0]!.resolve({ posters: [movie, series] }));
+  expect(screen.getByText('Movie')).toBeTruthy();
+  expect(screen.getByText('Series')).toBeTruthy();
+
+  fireEvent.changeText(box(), '');
+  expect(screen.getByText('Twin Rivers: The Series')).toBeTruthy();
+  expect(searchButton()).toBeDisabled();
+
+  fireEvent.press(screen.getByText('Twin Rivers: The Series'));
+  fireEvent.press(screen.getByText('Twin Rivers'));
+  const pushes = jest.mocked(router.push).mock.calls.map(([href]) => href as { pathname: string; params: Record<string, string> });
+  expect(pushes.map((href) => [href.pathname, href.params.id])).toEqual([
+    ['/series/[id]', '7'],
+    ['/movie/[id]', '7'],
+  ]);
+  expect(recordFromRouteText(pushes[0]!.params.seriesData)).toEqual(series);
+  expect(recordFromRouteText(pushes[1]!.params.movieData)).toEqual(movie);
+});
+
+test('no posters gives "No Results Found"; a failure "Search Error", and "Try Again" searches again', async () => {
+  const { search, answers } = answerSearches();
+  renderThemed(<SearchScreen />);
+  fireEvent.changeText(box(), 'nothing');
+  fireEvent.press(searchButton());
+  await act(async () => answers[0]!.resolve({ posters: null }));
+  expect(screen.getByText('No Results Found')).toBeTruthy();
+  expect(screen.getByText('Try searching with different keywords')).toBeTruthy();
+
+  fireEvent.press(searchButton());
+  await act(async () => answers[1]!.reject(new Error('HTTP error! status: 500')));
+  expect(screen.getByText('Search Error')).toBeTruthy();
+  expect(screen.getByText('HTTP error! status: 500')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(search).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Searching...')).toBeTruthy();
+});
+
+test.each<[ColorScheme, string, string, string]>([
+  ['dark', 'light', '#333', '#FFF'],
+  ['light', 'dark', '#F8F9FA', '#333'],
+])('in the %s scheme the status bar is %s, the box %s and its text %s', (colorScheme, barStyle, fill, text) => {
+  const state = { themeMode: colorScheme, colorScheme, changeTheme: async () => undefined };
+  const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
+  render(
+    <ThemeProvider store={store}>
+      <SearchScreen />
+    </ThemeProvider>,
+  );
+  expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
+  expect(box()).toHaveStyle({ color: text });
+  const searchBox = hostParent(box());
+  expect(searchBox).toHaveStyle({ backgroundColor: fill });
+});
