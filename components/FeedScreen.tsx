@@ -33,6 +33,18 @@ interface FeedScreenProps {
   renderCard: ListRenderItem<MediaItem>;
 }
 
+/**
+ * The grid draws the first six cards (the first screen) for good and, beyond
+ * them, only the cards within two screens' height above and below the visible
+ * one, a few per batch, so its size stays the same however many pages came in.
+ */
+const GRID_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
 function keyOf(item: MediaItem): string {
   return idText(item.id);
 }
@@ -104,6 +116,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
+        {...GRID_WINDOW}
       />
     </ScreenFrame>
   );

@@ -35,8 +35,10 @@ const TABS = [
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
-async function requestLog(): Promise<string[]> {
-  return (await control('/log')).json() as Promise<string[]>;
+/** The feed's own requests since the last reset, in the order they came. */
+async function feedLog(feed: string): Promise<string[]> {
+  const log = (await (await control('/log')).json()) as string[];
+  return log.filter((path) => path.startsWith(`/api/${feed}/`));
 }
 
 /** The whole feed as the catalogue serves it, page after page until a short page. */
@@ -66,8 +68,10 @@ interface SeenCard {
  */
 async function scrollThroughFeed(page: Page): Promise<string[]> {
   const seen: SeenCard[] = [];
-  for (let step = 0; step < 400; step++) {
-    const { cards, atEnd } = await page.evaluate(async () => {
+  let settledSteps = 0;
+  for (let step = 0; step < 400 && settledSteps < 3; step++) {
+    const { cards, ended } = await page.evaluate(async (endText) => {
+      const endShown = document.body.innerText.includes(endText);
       const first = document.querySelector('[role="button"][aria-label]');
       let scroller = first?.parentElement ?? null;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
@@ -86,15 +90,22 @@ async function scrollThroughFeed(page: Page): Promise<string[]> {
       const before = scroller.scrollTop;
       scroller.scrollTop = before + 300;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      return { cards, atEnd: scroller.scrollTop === before };
-    });
+      return { cards, ended: endShown && scroller.scrollTop === before };
+    }, END);
+    let added = false;
     for (const card of cards) {
       const known = seen.some(
         (other) => other.column === card.column && Math.abs(other.top - card.top) < 20,
       );
-      if (!known) seen.push(card);
+      if (!known) {
+        seen.push(card);
+        added = true;
+      }
     }
-    if (atEnd && (await page.getByText(END).isVisible())) break;
+    // The end counts once the footer says so, the grid cannot scroll further and
+    // a few looks in a row find no card not seen before.
+    settledSteps = ended && !added ? settledSteps + 1 : 0;
+    if (ended) await page.waitForTimeout(100);
   }
   seen.sort((a, b) => a.top - b.top || a.column - b.column);
   return seen.map((card) => card.label);
@@ -126,7 +137,7 @@ for (const tab of TABS) {
       const labels = await scrollThroughFeed(page);
       await expect(page.getByText(END)).toBeVisible();
       expect(labels).toEqual(records.map((record) => record.title));
-      expect(await requestLog()).toEqual(pageLog(tab.feed, Math.ceil(records.length / 10)));
+      expect(await feedLog(tab.feed)).toEqual(pageLog(tab.feed, Math.ceil(records.length / 10)));
     });
 
     test('a failing catalogue shows the error panel, and "Tap to retry" recovers', async ({ page }) => {
