@@ -16,8 +16,9 @@ console.log(`Open http://localhost:${webPort} in a browser (the first page takes
 
 // The Expo CLI runs as our own child (what `npx expo` would run), so signals
 // reach it directly. EXPO_NO_TYPESCRIPT_SETUP keeps it from rewriting tsconfig.json.
+// --clear: the bundler's cache does not key on the inlined EXPO_PUBLIC_ values.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const web = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
+const web = spawn(process.execPath, [expoCli, 'start', '--web', '--clear', '--port', String(webPort)], {
   stdio: 'inherit',
   env: {
     ...process.env,
