@@ -1,10 +1,5 @@
-import { idText, recordToRouteText, type MediaItem } from '../catalogue/records';
+import { MOVIE_PAGE, SERIES_PAGE, type DetailPage } from '../catalogue/detailLinks';
 import type { IconSymbolName } from './IconSymbol';
-
-/** The detail page a feed's cards open, and the parameter its record travels in. */
-export type DetailRoute =
-  | { readonly pathname: '/movie/[id]'; readonly recordParam: 'movieData' }
-  | { readonly pathname: '/series/[id]'; readonly recordParam: 'seriesData' };
 
 /** Everything that tells one feed tab from the other; the design itself is shared. */
 export interface FeedScreenValues {
@@ -17,7 +12,8 @@ export interface FeedScreenValues {
   readonly loadingText: string;
   readonly errorTitle: string;
   readonly retryLabel: string;
-  readonly detail: DetailRoute;
+  /** The page every card of this feed opens, whatever the record's type. */
+  readonly detail: DetailPage;
 }
 
 export const MOVIES_FEED: FeedScreenValues = {
@@ -30,7 +26,7 @@ export const MOVIES_FEED: FeedScreenValues = {
   loadingText: 'Loading movies...',
   errorTitle: 'Oops! Something went wrong',
   retryLabel: 'Tap to retry',
-  detail: { pathname: '/movie/[id]', recordParam: 'movieData' },
+  detail: MOVIE_PAGE,
 };
 
 export const SERIES_FEED: FeedScreenValues = {
@@ -43,18 +39,5 @@ export const SERIES_FEED: FeedScreenValues = {
   loadingText: 'Loading series...',
   errorTitle: 'Oops! Something went wrong',
   retryLabel: 'Tap to retry',
-  detail: { pathname: '/series/[id]', recordParam: 'seriesData' },
+  detail: SERIES_PAGE,
 };
-
-export interface DetailHref {
-  pathname: DetailRoute['pathname'];
-  params: Record<string, string>;
-}
-
-/** The link to a record's detail page: its id as text and the whole record as JSON text. */
-export function detailHref(route: DetailRoute, record: MediaItem): DetailHref {
-  return {
-    pathname: route.pathname,
-    params: { id: idText(record.id), [route.recordParam]: recordToRouteText(record) },
-  };
-}

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { SearchApiService } from '../../catalogue/api';
-import { idText, isSeries, recordToRouteText, type MediaItem } from '../../catalogue/records';
+import { detailHref, pageByType } from '../../catalogue/detailLinks';
+import { idText, type MediaItem } from '../../catalogue/records';
 import { canSearch, emptySlot, SearchSession } from '../../catalogue/searchState';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
@@ -28,13 +29,7 @@ const ON_FILL = '#FFF';
 
 /** Opens the series page for a series and the movie page for anything else. */
 function handleMediaPress(item: MediaItem): void {
-  const id = idText(item.id);
-  const record = recordToRouteText(item);
-  if (isSeries(item)) {
-    router.push({ pathname: '/series/[id]', params: { id, seriesData: record } });
-  } else {
-    router.push({ pathname: '/movie/[id]', params: { id, movieData: record } });
-  }
+  router.push(detailHref(pageByType(item), item));
 }
 
 function renderMediaCard({ item }: ListRenderItemInfo<MediaItem>) {

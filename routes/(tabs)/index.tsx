@@ -4,7 +4,8 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useMovies } from '../../catalogue/useFeeds';
 import type { MediaItem } from '../../catalogue/records';
 import { FeedScreen } from '../../components/FeedScreen';
-import { detailHref, MOVIES_FEED } from '../../components/feedValues';
+import { detailHref } from '../../catalogue/detailLinks';
+import { MOVIES_FEED } from '../../components/feedValues';
 import { MovieCard } from '../../components/MovieCard';
 
 function handleMoviePress(movie: MediaItem): void {

@@ -4,7 +4,8 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useSeries } from '../../catalogue/useFeeds';
 import type { MediaItem } from '../../catalogue/records';
 import { FeedScreen } from '../../components/FeedScreen';
-import { detailHref, SERIES_FEED } from '../../components/feedValues';
+import { detailHref } from '../../catalogue/detailLinks';
+import { SERIES_FEED } from '../../components/feedValues';
 import { MediaCard } from '../../components/MediaCard';
 
 function handleSeriesPress(series: MediaItem): void {
