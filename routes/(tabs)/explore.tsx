@@ -27,6 +27,12 @@ const ACCENT = '#28A745';
 const SECONDARY = '#888';
 const ON_FILL = '#FFF';
 
+/** The two grey panels of an empty grid: before the first search, and after one that found nothing. */
+const HINT_PANELS = {
+  start: { title: 'Start Searching', text: 'Enter a movie or series name to search' },
+  noResults: { title: 'No Results Found', text: 'Try searching with different keywords' },
+} as const;
+
 /** Opens the series page for a series and the movie page for anything else. */
 function handleMediaPress(item: MediaItem): void {
   router.push(detailHref(pageByType(item), item));
@@ -55,42 +61,30 @@ export default function SearchScreen() {
   const searchEnabled = canSearch(state);
 
   const renderEmptyComponent = () => {
-    switch (emptySlot(state)) {
-      case 'searching':
-        return <LoadingPanel text="Searching..." accent={ACCENT} />;
-      case 'error':
-        return (
-          <ErrorPanel
-            title="Search Error"
-            message={state.error ?? ''}
-            retryLabel="Try Again"
-            accent={ACCENT}
-            onRetry={handleSearch}
-          />
-        );
-      case 'noResults':
-        return (
-          <MessagePanel
-            icon="magnifyingglass"
-            title="No Results Found"
-            text="Try searching with different keywords"
-            iconColor={SECONDARY}
-            titleColor={SECONDARY}
-            textColor={SECONDARY}
-          />
-        );
-      case 'start':
-        return (
-          <MessagePanel
-            icon="magnifyingglass"
-            title="Start Searching"
-            text="Enter a movie or series name to search"
-            iconColor={SECONDARY}
-            titleColor={SECONDARY}
-            textColor={SECONDARY}
-          />
-        );
+    const slot = emptySlot(state);
+    if (slot === 'searching') return <LoadingPanel text="Searching..." accent={ACCENT} />;
+    if (slot === 'error') {
+      return (
+        <ErrorPanel
+          title="Search Error"
+          message={state.error ?? ''}
+          retryLabel="Try Again"
+          accent={ACCENT}
+          onRetry={handleSearch}
+        />
+      );
     }
+    const panel = HINT_PANELS[slot];
+    return (
+      <MessagePanel
+        icon="magnifyingglass"
+        title={panel.title}
+        text={panel.text}
+        iconColor={SECONDARY}
+        titleColor={SECONDARY}
+        textColor={SECONDARY}
+      />
+    );
   };
 
   return (
