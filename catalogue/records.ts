@@ -122,13 +122,30 @@ export function recordToRouteText(item: MediaItem): string {
   return JSON.stringify(item);
 }
 
-/** Reads a record back from route text; anything but a JSON object gives null. */
+/**
+ * Whether a parsed value has the members a detail page draws from. Route text
+ * can be written by hand, so an object is not taken on trust.
+ */
+function isMediaRecord(value: unknown): value is MediaItem {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.id === 'number' &&
+    typeof record.title === 'string' &&
+    typeof record.rating === 'number' &&
+    typeof record.imdb === 'number' &&
+    Array.isArray(record.genres) &&
+    Array.isArray(record.country) &&
+    (record.sources === undefined || record.sources === null || Array.isArray(record.sources))
+  );
+}
+
+/** Reads a record back from route text; anything but a JSON object with a record's members gives null. */
 export function recordFromRouteText(text: string | string[] | null | undefined): MediaItem | null {
   if (typeof text !== 'string' || text.length === 0) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    return value as MediaItem;
+    return isMediaRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -140,6 +140,10 @@ describe('route text', () => {
     ['a boolean', 'true'],
     ['no parameter', undefined],
     ['a repeated parameter', ['{"id": 1}', '{"id": 2}']],
+    ['an object without a record\'s members', '{"id": 1}'],
+    ['a record whose genres are no list', JSON.stringify({ ...record, genres: 'Drama' })],
+    ['a record whose rating is text', JSON.stringify({ ...record, rating: '4.5' })],
+    ['a record whose sources are no list', JSON.stringify({ ...record, sources: {} })],
   ])('%s gives no record', (_name, text) => {
     expect(recordFromRouteText(text)).toBeNull();
   });
