@@ -71,9 +71,15 @@ function mix(from, to, t) {
   return from.map((value, i) => Math.round(value + (to[i] - value) * t));
 }
 
+/** Numbered ids step round the colour wheel by the golden angle, so neighbours never look alike. */
+function hueOf(id) {
+  const numbered = /^(\D*)(\d+)$/.exec(id);
+  if (numbered === null) return hashOf(id) % 360;
+  return Math.round(hashOf(numbered[1]) + Number(numbered[2]) * 137.508) % 360;
+}
+
 function paletteOf(id) {
-  const hash = hashOf(id);
-  const hue = hash % 360;
+  const hue = hueOf(id);
   return {
     light: hslToRgb(hue, 0.65, 0.62),
     dark: hslToRgb((hue + 40) % 360, 0.55, 0.22),
