@@ -1,0 +1,54 @@
+import { router as appRouter } from 'expo-router';
+import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+
+import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
+
+import type { MediaItem } from '../../catalogue/records';
+import { routeTable } from '../routeTable';
+
+/** Our route units under the names the router's test harness takes ("(tabs)/index", "movie/[id]", …). */
+const routes = Object.fromEntries(
+  routeTable.keys().map((key) => [key.replace(/^\.\//, '').replace(/\.tsx$/, ''), routeTable(key)]),
+);
+
+const movie: MediaItem = {
+  id: 42,
+  type: 'movie',
+  title: 'Harbour Nights',
+  image: 'http://127.0.0.1:8787/img/poster/m42.png',
+  cover: 'http://127.0.0.1:8787/img/cover/m42.png',
+  year: 2020,
+  rating: 3.25,
+  imdb: 7,
+  genres: [],
+  country: [],
+  description: 'A night at the harbour.',
+  sources: [],
+};
+
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the app opens at "/" on the Movies tab', async () => {
+  const router = renderRouter(routes, { initialUrl: '/' });
+  expect(await screen.findByRole('button', { name: /^Movies/, selected: true })).toBeTruthy();
+  expect(router.getPathname()).toBe('/');
+  expect(router.getSegments()).toEqual(['(tabs)']);
+});
+
+test('a detail page opens over the tabs with its record and going back shows the tab under it', async () => {
+  const router = renderRouter(routes, { initialUrl: '/explore' });
+  await screen.findByRole('button', { name: /^Search/, selected: true });
+
+  act(() => appRouter.push(detailHref(MOVIE_PAGE, movie)));
+  expect(await screen.findByText('Harbour Nights')).toBeTruthy();
+  expect(screen.getByText('3.3/5')).toBeTruthy();
+  expect(router.getPathname()).toBe('/movie/42');
+  expect(router.getSearchParams()).toMatchObject({ id: '42' });
+
+  testRouter.back('/explore');
+  expect(router.getPathname()).toBe('/explore');
+});
