@@ -3,18 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MovieApiService, SeriesApiService } from '../api';
 import type { MediaItem } from '../records';
 import { useMovies, useSeries } from '../useFeeds';
+import { deferred } from '../../test-support/deferred';
 
 type Page = readonly MediaItem[];
-
-function deferred() {
-  let resolve: (items: Page) => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<Page>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const PAGE = [{ id: 5, title: 'Ox' }] as unknown as MediaItem[];
 
@@ -45,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fallback }) => {
   test('one controller per screen: page 0 once, the same operations on every render', async () => {
-    const page = deferred();
+    const page = deferred<Page>();
     const fetchPage = service().mockReturnValue(page.promise);
     const { result, rerender } = renderHook(() => hook() as unknown as Record<string, unknown>);
     const first = result.current;
@@ -64,7 +55,7 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
   });
 
   test('a failure without a message shows the fallback text and is logged under the label', async () => {
-    const page = deferred();
+    const page = deferred<Page>();
     service().mockReturnValue(page.promise);
     const { result } = renderHook(() => hook() as unknown as Record<string, unknown>);
 
@@ -75,7 +66,7 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
   });
 
   test('a page landing after the screen has gone changes nothing', async () => {
-    const page = deferred();
+    const page = deferred<Page>();
     service().mockReturnValue(page.promise);
     const { unmount } = renderHook(() => hook());
 

@@ -9,6 +9,7 @@ import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
 import { showAlert } from '../../shell/alerts';
 import SeriesDetailScreen from '../series/[id]';
 import { renderPage } from './detailHarness';
+import { deferred } from '../../test-support/deferred';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), router: { back: jest.fn() } }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
@@ -57,17 +58,6 @@ const seasonThree: Season = { id: 30103, title: 'Season 3', episodes: [] };
 
 const getSeasons = jest.spyOn(SeasonsApiService, 'getSeasons');
 const show = jest.spyOn(PlayOptionsDialog, 'show').mockImplementation(() => undefined);
-
-/** A reply the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function paramsFor(record: MediaItem) {
   return { id: String(record.id), seriesData: recordToRouteText(record) };

@@ -9,6 +9,7 @@ import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures'
 import type { PosterCardProps } from '../../../components/PosterCard';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -36,21 +37,11 @@ jest.mock('../../../components/PosterCard', () => {
 
 type Page = readonly MediaItem[];
 
-function deferred() {
-  let resolve: (items: Page) => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<Page>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Queues the answers of the page requests, one per request, in order. */
 function answerPages(service: jest.SpyInstance) {
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: ReturnType<typeof deferred<Page>>[] = [];
   service.mockImplementation(() => {
-    const answer = deferred();
+    const answer = deferred<Page>();
     answers.push(answer);
     return answer.promise;
   });
