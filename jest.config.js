@@ -1,25 +1,32 @@
-/** Two projects: the app's units under jest-expo, and plain Node for code that talks real HTTP. */
-const shared = {
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
-};
+/**
+ * The app's units run as Android, the platform it ships on; web-only variants
+ * (`*.web.test.*`) under the web preset; code that talks real HTTP under plain Node.
+ */
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'];
+const appSetup = ['<rootDir>/jest.setup.ts'];
 
 module.exports = {
   testTimeout: 30000,
   projects: [
     {
-      ...shared,
-      displayName: 'app',
-      preset: 'jest-expo',
+      displayName: 'android',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
+      setupFilesAfterEnv: appSetup,
     },
     {
-      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/__tests__/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+      setupFilesAfterEnv: appSetup,
+    },
+    {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/__tests__/**/*.node.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testPathIgnorePatterns: ignored,
     },
   ],
 };
