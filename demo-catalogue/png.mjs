@@ -1,5 +1,6 @@
 // Draws the demo catalogue's pictures as small RGB PNG files: a colour per
-// picture id, so every title looks different and always the same.
+// picture id, so every title looks different and always the same. Also
+// encodes the RGBA pictures of scripts/draw-app-art.mjs.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
@@ -26,21 +27,19 @@ function chunk(type, data) {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** Encodes a picture whose colour at (x, y) is `colourAt(x, y)`, an [r, g, b] triple. */
-export function encodePng(width, height, colourAt) {
+/** The PNG of a picture of `channels` bytes a pixel, each pixel's bytes given by `colourAt(x, y)`. */
+function encode(width, height, colourType, channels, colourAt) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
-  const rowLength = 1 + width * 3;
+  header.set([8, colourType, 0, 0, 0], 8); // 8 bits per channel, no interlace
+  const rowLength = 1 + width * channels;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colourAt(x, y);
-      const at = y * rowLength + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      const colour = colourAt(x, y);
+      const at = y * rowLength + 1 + x * channels;
+      for (let c = 0; c < channels; c += 1) raw[at + c] = colour[c];
     }
   }
   return Buffer.concat([
@@ -49,6 +48,16 @@ export function encodePng(width, height, colourAt) {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes a picture whose colour at (x, y) is `colourAt(x, y)`, an [r, g, b] triple. */
+export function encodePng(width, height, colourAt) {
+  return encode(width, height, 2, 3, colourAt);
+}
+
+/** Encodes a picture with transparency: `colourAt(x, y)` is [r, g, b, alpha], alpha 0 for clear. */
+export function encodeRgbaPng(width, height, colourAt) {
+  return encode(width, height, 6, 4, colourAt);
 }
 
 /** A stable 32-bit number for a text (FNV-1a). */
