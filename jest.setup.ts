@@ -1,3 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The launcher ships no Jest mock of its own; tests that start VLC set its answers.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Platform } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking } from 'react-native';
 
 import { trailerQuality, type Episode, type VideoSource } from '../../catalogue/records';
 import { showAlert, type AlertButton } from '../../shell/alerts';
@@ -11,13 +12,15 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const LINK = 'https://videos.example.com/harbour lights/Episode 1 #Arrival.mkv';
 const SCHEME_LINK = `vlc://${LINK}`;
-const INTENT_LINK = `intent:${LINK}#Intent;package=org.videolan.vlc;type=video/*;end`;
 
-/** What the platform answers: can-open per kind of link, and which opens fail. */
+/**
+ * What Android answers: can-open per kind of link, which opens fail, and how
+ * the start of VLC's activity ends (started, no such activity, another failure).
+ */
 type Answer = boolean | 'fails';
 interface PlatformAnswers {
   scheme?: Answer;
-  intent?: Answer;
+  vlcActivity?: 'starts' | 'missing' | 'fails';
   link?: Answer;
   openFails?: readonly string[];
   copy?: boolean | 'fails';
@@ -25,16 +28,38 @@ interface PlatformAnswers {
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
+const startActivity = jest.mocked(startActivityAsync);
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const alerts = jest.mocked(showAlert);
+
+/** The launcher's rejections: no activity answers the explicit intent, or something else. */
+const activityFailures = {
+  missing: new Error(
+    'android.content.ActivityNotFoundException: Unable to find explicit activity class ' +
+      '{org.videolan.vlc/org.videolan.vlc.StartActivity}; have you declared this activity in your AndroidManifest.xml?',
+  ),
+  fails: new Error('IntentLauncher activity is already started.'),
+};
 
 function answer(value: Answer | undefined): Promise<boolean> {
   return value === 'fails' ? Promise.reject(new Error('no answer')) : Promise.resolve(value ?? false);
 }
 
-function givenPlatform({ scheme, intent, link, openFails = [], copy = true }: PlatformAnswers): void {
-  canOpenURL.mockImplementation((url) =>
-    answer(url.startsWith('vlc://') ? scheme : url.startsWith('intent:') ? intent : link),
+/** The links VLC's activity was started with. */
+const startedWith = () => startActivity.mock.calls.map(([, params]) => params?.data);
+
+function givenPlatform({
+  scheme,
+  vlcActivity = 'missing',
+  link,
+  openFails = [],
+  copy = true,
+}: PlatformAnswers): void {
+  canOpenURL.mockImplementation((url) => answer(url.startsWith('vlc://') ? scheme : link));
+  startActivity.mockImplementation(() =>
+    vlcActivity === 'starts'
+      ? Promise.resolve({ resultCode: 0 })
+      : Promise.reject(activityFailures[vlcActivity]),
   );
   openURL.mockImplementation((url) =>
     openFails.includes(url) ? Promise.reject(new Error('open failed')) : Promise.resolve(),
@@ -58,7 +83,7 @@ function shownAlerts() {
 
 /** Presses a button of the latest alert, as the user would, and waits for its path. */
 async function press(text: string): Promise<void> {
-  const buttons: AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];
+  const buttons: readonly AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`The latest alert has no "${text}" button`);
   button.onPress?.();
@@ -90,19 +115,19 @@ describe('the dialog', () => {
 
 describe('"Open with VLC"', () => {
   test.each<[string, PlatformAnswers, string[], string[], { title: string; message: string } | null]>([
-    ['the scheme can open', { scheme: true, intent: true }, [SCHEME_LINK], [SCHEME_LINK], null],
-    ['only the intent can open', { scheme: false, intent: true }, [SCHEME_LINK, INTENT_LINK], [INTENT_LINK], null],
+    ['the scheme can open', { scheme: true, vlcActivity: 'starts' }, [SCHEME_LINK], [], null],
+    ['only VLC\'s activity starts', { scheme: false, vlcActivity: 'starts' }, [], [LINK], null],
     [
-      'neither can open',
-      { scheme: false, intent: false },
-      [SCHEME_LINK, INTENT_LINK],
+      'VLC is not installed',
+      { scheme: false, vlcActivity: 'missing' },
       [],
+      [LINK],
       { title: 'VLC Not Found', message: 'VLC Player is not installed. Please install VLC or choose browser option.' },
     ],
     [
       'asking about the scheme fails',
-      { scheme: 'fails', intent: true },
-      [SCHEME_LINK],
+      { scheme: 'fails', vlcActivity: 'starts' },
+      [],
       [],
       { title: 'Error', message: 'Failed to open VLC Player' },
     ],
@@ -110,36 +135,42 @@ describe('"Open with VLC"', () => {
       'opening the scheme fails',
       { scheme: true, openFails: [SCHEME_LINK] },
       [SCHEME_LINK],
-      [SCHEME_LINK],
-      { title: 'Error', message: 'Failed to open VLC Player' },
-    ],
-    [
-      'asking about the intent fails',
-      { scheme: false, intent: 'fails' },
-      [SCHEME_LINK, INTENT_LINK],
       [],
       { title: 'Error', message: 'Failed to open VLC Player' },
     ],
     [
-      'opening the intent fails',
-      { scheme: false, intent: true, openFails: [INTENT_LINK] },
-      [SCHEME_LINK, INTENT_LINK],
-      [INTENT_LINK],
+      'starting VLC\'s activity fails otherwise',
+      { scheme: false, vlcActivity: 'fails' },
+      [],
+      [LINK],
       { title: 'Error', message: 'Failed to open VLC Player' },
     ],
-  ])('when %s', async (_case, answers, asked, opened, ending) => {
+  ])('when %s', async (_case, answers, opened, started, ending) => {
     givenPlatform(answers);
     openMovieDialog();
     await press('Open with VLC');
 
-    expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual(asked);
+    expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual([SCHEME_LINK]);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(startedWith()).toEqual(started);
     const after = shownAlerts().slice(1);
     expect(after.map(({ title, message }) => ({ title, message }))).toEqual(ending ? [ending] : []);
   });
 
+  test('asks Android for VLC\'s own activity, with the link unchanged, as a video', async () => {
+    givenPlatform({ scheme: false, vlcActivity: 'starts' });
+    openMovieDialog();
+    await press('Open with VLC');
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: LINK,
+      type: 'video/*',
+      packageName: 'org.videolan.vlc',
+      className: 'org.videolan.vlc.StartActivity',
+    });
+  });
+
   test('"VLC Not Found" offers the store, whose failure is not reported, or cancel, which ends it', async () => {
-    givenPlatform({ scheme: false, intent: false, openFails: [settings.vlcStoreUrl] });
+    givenPlatform({ scheme: false, vlcActivity: 'missing', openFails: [settings.vlcStoreUrl] });
     openMovieDialog();
     await press('Open with VLC');
     expect(shownAlerts().at(-1)?.buttons).toEqual(['Install VLC', 'Cancel']);
@@ -252,7 +283,7 @@ describe('links are handed on character for character', () => {
     '  https://videos.example.com/x.mkv ',
     'https://videos.example.com/%20already%23encoded.mkv',
   ])('%j', async (link) => {
-    givenPlatform({ scheme: false, intent: false, link: true });
+    givenPlatform({ scheme: false, vlcActivity: 'missing', link: true });
     openMovieDialog(link);
     await press('Open with VLC');
     await press('Cancel');
@@ -261,50 +292,17 @@ describe('links are handed on character for character', () => {
     openMovieDialog(link);
     await press('Copy Link');
 
-    expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual([
-      `vlc://${link}`,
-      `intent:${link}#Intent;package=org.videolan.vlc;type=video/*;end`,
-      link,
-    ]);
+    expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual([`vlc://${link}`, link]);
+    expect(startedWith()).toEqual([link]);
     expect(openURL).toHaveBeenCalledWith(link);
     expect(setStringAsync).toHaveBeenCalledWith(link);
   });
 });
 
-describe('script links in the web build', () => {
-  const scriptLinks = [
-    'javascript:alert(1)',
-    'JavaScript:alert(1)',
-    ' \t\njavascript:alert(1)',
-    'java\tscr\nipt:alert(1)',
-    'VBScript:MsgBox(1)',
-    'DATA:text/html,<script>alert(1)</script>',
-  ];
-
-  test.each(scriptLinks)('%j is refused by the browser path, yet copied unchanged', async (link) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    givenPlatform({ link: true });
-    openMovieDialog(link);
-    await press('Open in Browser');
-    expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(shownAlerts().at(-1)).toEqual({ title: 'Error', message: 'Cannot open video in browser', buttons: undefined });
-
-    openMovieDialog(link);
-    await press('Copy Link');
-    expect(setStringAsync).toHaveBeenCalledWith(link);
-  });
-
-  test.each([
-    ['web', 'https://videos.example.com/javascript:alert(1).mkv'],
-    ['web', 'javascripts:alert(1)'],
-    ['android', 'javascript:alert(1)'],
-  ])('on %s, %j is left to the system', async (os, link) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    givenPlatform({ link: true });
-    openMovieDialog(link);
-    await press('Open in Browser');
-    expect(openURL).toHaveBeenCalledWith(link);
-    expect(alerts).toHaveBeenCalledTimes(1);
-  });
+test('on Android a link of any scheme is left to the system', async () => {
+  givenPlatform({ link: true });
+  openMovieDialog('javascript:alert(1)');
+  await press('Open in Browser');
+  expect(openURL).toHaveBeenCalledWith('javascript:alert(1)');
+  expect(alerts).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ExpoRoot } from 'expo-router';
 
 import { routeTable } from '../routeTable';
@@ -12,14 +12,14 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the tab bar holds the four tabs in order', async () => {
   render(<ExpoRoot context={routeTable} location="/about" />);
-  const tabs = await screen.findAllByRole('button', { name: /, tab, \d of 4$/ });
-  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-    'Movies, tab, 1 of 4',
-    'Series, tab, 2 of 4',
-    'Search, tab, 3 of 4',
-    'About, tab, 4 of 4',
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map((tab) => within(tab).getAllByText(/\w/).map((text) => text.props.children))).toEqual([
+    ['Movies'],
+    ['Series'],
+    ['Search'],
+    ['About'],
   ]);
-  expect(screen.getByRole('button', { name: /^About/, selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeOnTheScreen();
 });
 
 test('an unknown path shows the not-found page, whose link leads to the Movies tab', async () => {
@@ -28,5 +28,5 @@ test('an unknown path shows the not-found page, whose link leads to the Movies t
   // The native stack draws its header from the screen's options.
   expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));
-  expect(await screen.findByRole('button', { name: /^Movies/, selected: true })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
 });

@@ -34,14 +34,14 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the app opens at "/" on the Movies tab', async () => {
   const router = renderRouter(routes, { initialUrl: '/' });
-  expect(await screen.findByRole('button', { name: /^Movies/, selected: true })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(router.getPathname()).toBe('/');
   expect(router.getSegments()).toEqual(['(tabs)']);
 });
 
 test('a detail page opens over the tabs with its record and going back shows the tab under it', async () => {
   const router = renderRouter(routes, { initialUrl: '/explore' });
-  await screen.findByRole('button', { name: /^Search/, selected: true });
+  await screen.findByRole('tab', { name: 'Search', selected: true });
 
   act(() => appRouter.push(detailHref(MOVIE_PAGE, movie)));
   expect(await screen.findByText('Harbour Nights')).toBeTruthy();

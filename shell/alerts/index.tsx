@@ -1,15 +1,28 @@
-import { Alert } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { AlertButton } from './types';
+import { AlertDialog } from './AlertDialog';
+import { getAlerts, subscribeToAlerts } from './alertQueue';
+import { platformAlert } from './platformAlert';
 
+export { showAlert } from './alertQueue';
 export type { AlertButton } from './types';
 
-/** A modal alert; any button closes it and then runs its action. No buttons gives a single "OK". */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
-}
-
-/** Native alerts are drawn by the platform, so there is nothing to place in the tree. */
+/**
+ * Draws the queued alerts one at a time: through the platform's own alert
+ * where it can show every button, otherwise as the app's in-app dialog.
+ */
 export function AlertHost() {
-  return null;
+  const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
+  const current = alerts[0];
+  const handedToPlatform = useRef<number | null>(null);
+  const byPlatform = current !== undefined && platformAlert !== null && platformAlert.fits(current);
+
+  useEffect(() => {
+    if (!current || !byPlatform || handedToPlatform.current === current.id) return;
+    handedToPlatform.current = current.id;
+    platformAlert?.show(current);
+  }, [current, byPlatform]);
+
+  if (!current || byPlatform) return null;
+  return <AlertDialog alert={current} />;
 }

@@ -1,84 +1,70 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paletteFor } from '../theme/Colors';
 import { useThemeContext } from '../theme/ThemeContext';
-import { DISMISS_BUTTON, type AlertButton } from './types';
-
-export type { AlertButton } from './types';
-
-interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-let queue: readonly QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getQueue = () => queue;
+import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 
 /**
- * The browser has no native alert that takes buttons, so alerts are queued
- * here and drawn one at a time, in the order asked, by `AlertHost`.
+ * The app's own modal alert, for alerts the platform cannot draw whole: the
+ * title, the message and every button in order. Android's back key, Escape
+ * on the web and a tap outside the panel act as the alert's back button.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? [...buttons] : [DISMISS_BUTTON];
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
-}
-
-function press(alert: QueuedAlert, button: AlertButton): void {
-  setQueue(queue.filter((queued) => queued.id !== alert.id));
-  button.onPress?.();
-}
-
-export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
+export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { colorScheme } = useThemeContext();
-  const current = alerts[0];
-  if (!current) return null;
   const palette = paletteFor(colorScheme);
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
-  const titleId = `alert-title-${current.id}`;
-  const messageId = `alert-message-${current.id}`;
+  // The modal is drawn under the system bars, so the panel keeps clear of them itself.
+  const insets = useSafeAreaInsets();
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+  const back = () => backOutOfAlert(alert.id);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(current, cancel)}>
-      <View style={styles.backdrop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={back}
+    >
+      <View
+        testID="alert-overlay"
+        style={[
+          styles.backdrop,
+          { paddingTop: EDGE + insets.top, paddingBottom: EDGE + insets.bottom },
+        ]}
+      >
+        <Pressable
+          testID="alert-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
+          style={StyleSheet.absoluteFill}
+          onPress={back}
+        />
         <View
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}
-          aria-describedby={current.message ? messageId : undefined}
+          aria-describedby={alert.message ? messageId : undefined}
+          accessibilityViewIsModal
           style={[styles.panel, { backgroundColor: palette.background }]}
         >
-          <Text nativeID={titleId} style={[styles.title, { color: palette.text }]}>
-            {current.title}
+          <Text nativeID={titleId} role="heading" style={[styles.title, { color: palette.text }]}>
+            {alert.title}
           </Text>
-          {current.message ? (
+          {alert.message ? (
             <Text nativeID={messageId} style={[styles.message, { color: palette.text }]}>
-              {current.message}
+              {alert.message}
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
+            {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => press(current, button)}
+                onPress={() => pressAlertButton(alert.id, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text
@@ -99,13 +85,15 @@ export function AlertHost() {
   );
 }
 
+const EDGE = 24;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    paddingHorizontal: EDGE,
   },
   panel: {
     width: '100%',

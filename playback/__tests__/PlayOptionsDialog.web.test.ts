@@ -1,0 +1,73 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { showAlert, type AlertButton } from '../../shell/alerts';
+import { playMovieVideo } from '../playEntries';
+
+jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const LINK = 'https://videos.example.com/harbour lights/Episode 1 #Arrival.mkv';
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+const alerts = jest.mocked(showAlert);
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function press(text: string): Promise<void> {
+  const buttons: readonly AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];
+  buttons.find((candidate) => candidate.text === text)?.onPress?.();
+  await settle();
+}
+
+const lastAlert = () => alerts.mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(undefined);
+  setStringAsync.mockResolvedValue(true);
+});
+
+test('without VLC\'s scheme the browser is asked for VLC\'s intent link', async () => {
+  canOpenURL.mockImplementation(async (url) => url.startsWith('intent:'));
+  playMovieVideo(LINK, '1080p');
+  await press('Open with VLC');
+  const intentLink = `intent:${LINK}#Intent;package=org.videolan.vlc;type=video/*;end`;
+  expect(canOpenURL.mock.calls.map(([url]) => url)).toEqual([`vlc://${LINK}`, intentLink]);
+  expect(openURL).toHaveBeenCalledWith(intentLink);
+  expect(alerts).toHaveBeenCalledTimes(1);
+});
+
+describe('links that would run script in this page', () => {
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' \t\njavascript:alert(1)',
+    'java\tscr\nipt:alert(1)',
+    'VBScript:MsgBox(1)',
+    'DATA:text/html,<script>alert(1)</script>',
+  ])('%j is refused by the browser path, yet copied unchanged', async (link) => {
+    canOpenURL.mockResolvedValue(true);
+    playMovieVideo(link, '1080p');
+    await press('Open in Browser');
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(lastAlert()).toEqual(['Error', 'Cannot open video in browser']);
+
+    playMovieVideo(link, '1080p');
+    await press('Copy Link');
+    expect(setStringAsync).toHaveBeenCalledWith(link);
+  });
+
+  test.each(['https://videos.example.com/javascript:alert(1).mkv', 'javascripts:alert(1)'])(
+    '%j is not one of them',
+    async (link) => {
+      canOpenURL.mockResolvedValue(true);
+      playMovieVideo(link, '1080p');
+      await press('Open in Browser');
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(alerts).toHaveBeenCalledTimes(1);
+    },
+  );
+});

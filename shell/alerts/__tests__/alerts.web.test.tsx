@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../../theme/ThemeContext';
+import { createThemeStore } from '../../theme/themeStore';
+import { AlertHost, showAlert } from '..';
+import { getAlerts, pressAlertButton } from '../alertQueue';
+
+function renderHost() {
+  const store = createThemeStore(
+    { getItem: async () => null, setItem: async () => undefined },
+    { getColorScheme: () => 'light', addChangeListener: () => ({ remove: () => undefined }) },
+  );
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider store={store}>
+        <AlertHost />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => act(() => getAlerts().forEach((alert) => pressAlertButton(alert.id, { text: '' }))));
+
+const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.textContent);
+/** The browser's modal listens for Escape once its fade-in has ended. */
+function escape(): void {
+  const fade = document.body.lastElementChild?.firstElementChild;
+  if (fade) fireEvent.animationEnd(fade);
+  fireEvent.keyUp(document, { key: 'Escape' });
+}
+
+test('every alert is the in-app dialog, one at a time in order, OK when no buttons are given', () => {
+  renderHost();
+  act(() => {
+    showAlert('First', 'one');
+    showAlert('Second', 'two');
+  });
+  const first = screen.getByRole('alertdialog', { name: 'First' });
+  expect(document.getElementById(first.getAttribute('aria-describedby') ?? '')?.textContent).toBe('one');
+  expect(screen.queryByText('Second')).toBeNull();
+  expect(buttonTexts()).toEqual(['OK']);
+
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+  escape();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+});
+
+test('a press closes the alert and then runs its action; Escape acts as the cancel button', () => {
+  renderHost();
+  const onPress = jest.fn(() => showAlert('Next', 'after', [{ text: 'Retry' }, { text: 'Delete' }]));
+  const onCancel = jest.fn();
+  const cancel = { text: 'Cancel', style: 'cancel' as const, onPress: onCancel };
+  act(() =>
+    showAlert('Pick', 'Choose one', [{ text: 'Open', onPress }, { text: 'Copy' }, { text: 'Copy too' }, cancel]),
+  );
+  expect(buttonTexts()).toEqual(['Open', 'Copy', 'Copy too', 'Cancel']);
+  fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Pick')).toBeNull();
+  // A choice without a cancel button stays up on Escape.
+  escape();
+  expect(screen.getByRole('alertdialog', { name: 'Next' })).toBeTruthy();
+
+  act(() => showAlert('Pick again', undefined, [{ text: 'Open' }, cancel]));
+  fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+  escape();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+});
