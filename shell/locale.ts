@@ -10,7 +10,8 @@ export interface AppLocale {
   region: string;
 }
 
-export const RTL_LANGUAGE_CODES: readonly string[] = ['ar', 'fa', 'he', 'ur'];
+/** Arabic, Persian, Hebrew, Urdu; Android still reports Hebrew by its old code "iw". */
+export const RTL_LANGUAGE_CODES: readonly string[] = ['ar', 'fa', 'he', 'iw', 'ur'];
 
 export function getAppLocale(): AppLocale {
   return { locale: 'en-US', isRTL: false, direction: 'ltr', language: 'en', region: 'US' };

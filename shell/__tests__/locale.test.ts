@@ -33,6 +33,8 @@ describe('checkDeviceRTL', () => {
     ['English then Persian', [{ languageCode: 'en' }, { languageCode: 'fa' }], true],
     ['Urdu alone', [{ languageCode: 'ur' }], true],
     ['Arabic and Hebrew', [{ languageCode: 'ar' }, { languageCode: 'he' }], true],
+    ['Hebrew as Android reports it', [{ languageCode: 'en' }, { languageCode: 'iw' }], true],
+    ['Indonesian as Android reports it', [{ languageCode: 'in' }], false],
     ['no language code', [{ languageCode: null }, {}], false],
     ['none right-to-left', [{ languageCode: 'en' }, { languageCode: 'de' }], false],
     ['a code that only differs in case', [{ languageCode: 'FA' }], false],
