@@ -1,8 +1,12 @@
-import type { ExpoConfig } from 'expo/config';
-
+import withDerivedSettings from '../app.config.js';
 import appJson from '../app.json';
 
-const withDerived: (context: { config: ExpoConfig }) => ExpoConfig = require('../app.config.js');
+interface Config {
+  version: string;
+  android?: { package?: string; versionCode?: number };
+}
+
+const withDerived = withDerivedSettings as (context: { config: Config }) => Config;
 
 const configOf = (version: string) => withDerived({ config: { ...appJson.expo, version } });
 
