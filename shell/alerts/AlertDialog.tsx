@@ -38,6 +38,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
         <Pressable
           testID="alert-backdrop"
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
           onPress={back}
