@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +12,7 @@ import { idText, type MediaItem } from '../catalogue/records';
 import type { FeedScreenValues } from './feedValues';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
+import { FocusedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 
 /** A feed controller's fields and operations under names common to both feeds. */
@@ -94,7 +94,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 
   return (
     <ScreenFrame>
-      <StatusBar style="dark" />
+      <FocusedStatusBar style="dark" />
       <FlatList
         data={items}
         renderItem={renderCard}

@@ -1,14 +1,29 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../components/ThemedText';
 import { ThemedView } from '../components/ThemedView';
 
+const PAGE_PADDING = 20;
+
 export default function NotFoundScreen() {
+  // The stack's header keeps the top clear; the page keeps its padding clear of the system
+  // navigation bar, which is at the bottom or, in landscape, at one side.
+  const insets = useSafeAreaInsets();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <ThemedView style={styles.container}>
+      <ThemedView
+        style={[
+          styles.container,
+          {
+            paddingBottom: PAGE_PADDING + insets.bottom,
+            paddingLeft: PAGE_PADDING + insets.left,
+            paddingRight: PAGE_PADDING + insets.right,
+          },
+        ]}
+      >
         <ThemedText type="title">This screen does not exist.</ThemedText>
         <Link href="/" style={styles.link} accessibilityRole="link">
           <ThemedText type="link">Go to home screen!</ThemedText>
@@ -19,6 +34,6 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PAGE_PADDING },
   link: { marginTop: 15, paddingVertical: 15 },
 });

@@ -32,13 +32,14 @@ export function AppContent() {
 
   return (
     <NavigationThemeProvider value={isDark(colorScheme) ? DarkTheme : DefaultTheme}>
+      {/* Mounted before the screens: Android lets the status bar mounted last win. */}
+      <StatusBar style="auto" />
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
         <Stack.Screen name="series/[id]" options={{ headerShown: false, presentation: 'modal' }} />
         <Stack.Screen name="+not-found" />
       </Stack>
-      <StatusBar style="auto" />
       <AlertHost />
     </NavigationThemeProvider>
   );

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import type { Genre, MediaItem } from '../../catalogue/records';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
@@ -18,6 +20,15 @@ export function renderThemed(ui: ReactElement) {
     <ThemeProvider store={store}>{children}</ThemeProvider>
   );
   return render(ui, { wrapper });
+}
+
+/** The window's frame with the given system-bar insets, each edge not given being 0. */
+export function windowMetrics(insets: Partial<EdgeInsets> = {}): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
 }
 
 export const GENRES: readonly Genre[] = [

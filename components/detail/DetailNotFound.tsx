@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../ScreenFrame';
+import { ThemedStatusBar } from '../ScreenStatusBar';
 import { ThemedText } from '../ThemedText';
-import { DetailStatusBar } from './DetailStatusBar';
 
 /** A detail page opened without a record: only the status bar and one centred line. */
 export function DetailNotFound({ text }: { text: string }) {
+  // The line is centred in the part of the page above the system navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScreenFrame>
-      <DetailStatusBar />
-      <View style={styles.centre}>
+      <ThemedStatusBar />
+      <View style={[styles.centre, { paddingBottom: bottom }]}>
         <ThemedText>{text}</ThemedText>
       </View>
     </ScreenFrame>

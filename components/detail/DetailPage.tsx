@@ -2,17 +2,18 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, oneDecimal, type MediaItem } from '../../catalogue/records';
 import { paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { ScreenFrame } from '../ScreenFrame';
+import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
 import { ThemedText } from '../ThemedText';
 import { ON_FILL, SECONDARY } from './detailColors';
 import { DetailSection } from './DetailSection';
-import { DetailStatusBar } from './DetailStatusBar';
 import { infoRows, type DetailPageValues } from './detailValues';
 
 interface DetailPageProps {
@@ -34,10 +35,13 @@ function handleBack(): void {
 export function DetailPage({ values, item, onPlayTrailer, children, overlay }: DetailPageProps) {
   const { colorScheme } = useThemeContext();
   const palette = paletteFor(colorScheme);
+  // The page is drawn under the system navigation bar: the scroll content ends with the bar's
+  // height of padding, so the last row scrolls clear of it while the background runs to the edge.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <ScreenFrame>
-      <DetailStatusBar />
+      <ThemedStatusBar />
       <View style={[styles.header, { borderBottomColor: palette.border }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={8}>
           <IconSymbol name="chevron.left" size={24} color={values.accent} />
@@ -47,7 +51,10 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         </ThemedText>
       </View>
 
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: bottom }}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.cover}>
           <Image source={{ uri: item.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />

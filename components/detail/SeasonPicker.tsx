@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { paletteFor } from '../../shell/theme/Colors';
@@ -21,12 +22,40 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   const { colorScheme } = useThemeContext();
   const palette = paletteFor(colorScheme);
   const { width } = useWindowDimensions();
+  // The app window's insets, measured outside the modal: with both bars translucent the modal's
+  // window covers the same screen, so they are the system bars over the sheet too.
+  const insets = useSafeAreaInsets();
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    // On Android the modal is a window of its own. Drawn under both system bars it lets the
+    // backdrop cover the whole screen; the backdrop's padding then centres the sheet between them.
+    <Modal
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         <View
-          style={[styles.panel, { width: width - 2 * SIDE_MARGIN, backgroundColor: palette.background }]}
+          style={[
+            styles.panel,
+            {
+              width: width - insets.left - insets.right - 2 * SIDE_MARGIN,
+              backgroundColor: palette.background,
+            },
+          ]}
         >
           <View style={[styles.header, { borderBottomColor: palette.border }]}>
             <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>

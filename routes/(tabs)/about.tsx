@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppInfo } from '../../components/appInfo';
 import { handleLinkPress } from '../../components/handleLinkPress';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
 import { isDark } from '../../shell/theme/Colors';
@@ -92,7 +92,7 @@ export default function AboutScreen() {
 
   return (
     <ScreenFrame>
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <ThemedStatusBar />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
           <IconSymbol name="tv" size={48} color={BRAND} />

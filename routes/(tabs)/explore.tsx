@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { isDark } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
@@ -89,7 +89,7 @@ export default function SearchScreen() {
 
   return (
     <ScreenFrame>
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <ThemedStatusBar />
       <View style={styles.header}>
         <ScreenHeader
           icon="magnifyingglass"

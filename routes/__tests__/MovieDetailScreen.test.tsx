@@ -8,7 +8,11 @@ import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
 import MovieDetailScreen from '../movie/[id]';
 import { renderPage } from './detailHarness';
 
-jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: jest.fn(),
+  useIsFocused: () => true,
+  router: { back: jest.fn() },
+}));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
 
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';

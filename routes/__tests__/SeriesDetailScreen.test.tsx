@@ -11,7 +11,11 @@ import SeriesDetailScreen from '../series/[id]';
 import { renderPage } from './detailHarness';
 import { deferred } from '../../test-support/deferred';
 
-jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: jest.fn(),
+  useIsFocused: () => true,
+  router: { back: jest.fn() },
+}));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { windowMetrics } from '../../components/__tests__/fixtures';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import { createThemeStore, type ColorScheme } from '../../shell/theme/themeStore';
 
@@ -16,15 +18,19 @@ export function fixedSchemeStore(scheme: ColorScheme) {
 }
 
 /**
- * Draws a detail page inside the theme, as the root layout does; `redraw`
- * draws it again, as the router does when the page's parameters change.
+ * Draws a detail page inside the theme and a safe area without insets, as the
+ * app's root does; `redraw` draws it again, as the router does when the page's
+ * parameters change.
  */
 export function renderPage(Page: ComponentType, scheme: ColorScheme = 'light') {
   const store = fixedSchemeStore(scheme);
+  const metrics = windowMetrics();
   const tree = () => (
-    <ThemeProvider store={store}>
-      <Page />
-    </ThemeProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider store={store}>
+        <Page />
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
   const result = render(tree());
   return { ...result, redraw: () => result.rerender(tree()) };

@@ -7,6 +7,7 @@ import { settings } from '../../../shell/settings';
 import AboutScreen from '../about';
 
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(

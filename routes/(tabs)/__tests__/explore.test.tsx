@@ -10,7 +10,7 @@ import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
 import SearchScreen from '../explore';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(

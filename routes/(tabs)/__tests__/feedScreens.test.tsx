@@ -11,7 +11,7 @@ import HomeScreen from '../index';
 import SeriesScreen from '../series';
 import { deferred } from '../../../test-support/deferred';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(

@@ -1,0 +1,93 @@
+import { screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { Season } from '../../catalogue/records';
+import { SeasonPicker } from '../detail/SeasonPicker';
+import { renderThemed, windowMetrics } from './fixtures';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+);
+
+const noop = () => undefined;
+
+const seasons: readonly Season[] = Array.from({ length: 3 }, (_, index) => ({
+  id: index + 1,
+  title: `Season ${index + 1}`,
+  episodes: [],
+}));
+
+const EDGES = ['top', 'right', 'bottom', 'left'] as const;
+const PADDING = {
+  top: 'paddingTop',
+  right: 'paddingRight',
+  bottom: 'paddingBottom',
+  left: 'paddingLeft',
+} as const;
+
+/** A box's padding at each edge. */
+function padding(style: StyleProp<ViewStyle>): EdgeInsets {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const at = (edge: (typeof EDGES)[number]) => {
+    const value = flat[PADDING[edge]] ?? flat.padding;
+    return typeof value === 'number' ? value : 0;
+  };
+  return { top: at('top'), right: at('right'), bottom: at('bottom'), left: at('left') };
+}
+
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let box = node.parent;
+  while (box !== null && typeof box.type !== 'string') box = box.parent;
+  if (box === null) throw new Error('no native view around the node');
+  return box;
+}
+
+/** Opens the picker in a window whose system bars take `insets` and reads how it is laid out. */
+function openPicker(insets: Partial<EdgeInsets>) {
+  const view = renderThemed(
+    <SafeAreaProvider initialMetrics={windowMetrics(insets)}>
+      <SeasonPicker
+        visible
+        seasons={seasons}
+        selected={seasons[0]}
+        onSelect={noop}
+        onClose={noop}
+      />
+    </SafeAreaProvider>,
+  );
+  const modal = screen.UNSAFE_getByType(Modal);
+  // The sheet holds the title row; the backdrop around it is the modal's whole window.
+  const sheet = hostParent(hostParent(screen.getByRole('header', { name: 'Select Season' })));
+  const backdrop = hostParent(sheet);
+  const layout = {
+    underBars: [modal.props.statusBarTranslucent, modal.props.navigationBarTranslucent],
+    backdropFlex: StyleSheet.flatten(backdrop.props.style).flex,
+    backdropPadding: padding(backdrop.props.style),
+    sheetWidth: Number(StyleSheet.flatten(sheet.props.style).width),
+  };
+  view.unmount();
+  return layout;
+}
+
+test.each([
+  { device: 'portrait, gesture bar', insets: { top: 24, bottom: 48 } },
+  { device: 'landscape, three-button bar on the right', insets: { top: 24, right: 48 } },
+  { device: 'landscape, bar on the left, cutout on the right', insets: { left: 48, right: 32 } },
+])('$device: the backdrop covers the screen and the sheet clears every bar', ({ insets }) => {
+  const plain = openPicker({});
+  const withBars = openPicker(insets);
+  const bars = windowMetrics(insets).insets;
+
+  // Drawn under both bars, the backdrop fills the screen; without, Android's dialog would sit
+  // between them whatever the app's own window does.
+  expect(withBars.underBars).toEqual([true, true]);
+  expect(withBars.backdropFlex).toBe(1);
+  for (const edge of EDGES) {
+    const added = withBars.backdropPadding[edge] - plain.backdropPadding[edge];
+    expect(added).toBeGreaterThanOrEqual(bars[edge]);
+  }
+  // Side bars narrow the sheet by their width, so its margins stay as they were.
+  expect(plain.sheetWidth - withBars.sheetWidth).toBe(bars.left + bars.right);
+});

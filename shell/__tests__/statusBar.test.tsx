@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ExpoRoot, router } from 'expo-router';
+import { Appearance } from 'react-native';
+
+import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
+import { mediaItem } from '../../components/__tests__/fixtures';
+import { routeTable } from '../routeTable';
+
+/** The native side of React Native's status bar on Android: what the phone is told to show. */
+const nativeStatusBar = jest.requireActual<{ default: { setStyle(style?: string): void } }>(
+  'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+).default;
+const setStyle = jest.spyOn(nativeStatusBar, 'setStyle');
+
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // A phone set to the dark appearance.
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The content style Android shows once the merged status bar styles have been applied. */
+async function shownStyle(): Promise<string | undefined> {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  return setStyle.mock.calls.at(-1)?.[0];
+}
+
+async function openTab(name: string): Promise<string | undefined> {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await screen.findByRole('tab', { name, selected: true });
+  return shownStyle();
+}
+
+test('the screen shown decides the status bar, in the order a user visits them', async () => {
+  render(<ExpoRoot context={routeTable} location="/" />);
+  await screen.findByRole('tab', { name: 'Movies', selected: true });
+  expect(await shownStyle()).toBe('dark-content');
+
+  expect(await openTab('Search')).toBe('light-content');
+  expect(await openTab('Movies')).toBe('dark-content');
+  expect(await openTab('About')).toBe('light-content');
+  expect(await openTab('Series')).toBe('dark-content');
+  expect(await openTab('Search')).toBe('light-content');
+
+  act(() => router.push(detailHref(MOVIE_PAGE, mediaItem(7, { title: 'Harbour Nights' }))));
+  await screen.findByText('Harbour Nights');
+  expect(await shownStyle()).toBe('light-content');
+  act(() => router.back());
+  await screen.findByRole('tab', { name: 'Search', selected: true });
+  expect(await shownStyle()).toBe('light-content');
+
+  // Choosing Light in the app, on the dark phone: the app's choice decides, not the device's.
+  expect(await openTab('About')).toBe('light-content');
+  fireEvent.press(screen.getByRole('button', { name: /^Light/ }));
+  expect(await shownStyle()).toBe('dark-content');
+  expect(await openTab('Series')).toBe('dark-content');
+  expect(await openTab('Search')).toBe('dark-content');
+});
