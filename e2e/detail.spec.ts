@@ -89,6 +89,31 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
   await expect(page.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('Escape and a click outside leave the play dialog as Cancel does, and close a one-button alert', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Midnight Harbour', exact: true }).click();
+  const source = page.getByRole('button', { name: 'Play 480p, Format: MKV' });
+
+  await source.click();
+  await expectAlert(page, 'Watch 480p', 'Choose how to open this video:');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await source.click();
+  await expect(dialog(page)).toHaveCount(1);
+  await page.mouse.click(5, 5);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await source.click();
+  await pressInDialog(page, 'Copy Link');
+  await expectAlert(page, 'Success', 'Video link copied to clipboard!');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  // Nothing was left behind: the page answers the next press as before.
+  await source.click();
+  await expectAlert(page, 'Watch 480p', 'Choose how to open this video:');
+});
+
 test('a series from the Series tab: its episodes load, another season, an episode and the trailer, back to the tab', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paletteFor } from '../theme/Colors';
@@ -23,7 +23,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={ANIMATION}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={back}
@@ -87,6 +87,12 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 const EDGE = 24;
+
+/**
+ * The browser's modal takes Escape and keyboard focus only once its fade-in
+ * has ended, so an Escape pressed at once would be lost: there it appears at once.
+ */
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -23,12 +23,7 @@ function renderHost() {
 afterEach(() => act(() => getAlerts().forEach((alert) => pressAlertButton(alert.id, { text: '' }))));
 
 const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.textContent);
-/** The browser's modal listens for Escape once its fade-in has ended. */
-function escape(): void {
-  const fade = document.body.lastElementChild?.firstElementChild;
-  if (fade) fireEvent.animationEnd(fade);
-  fireEvent.keyUp(document, { key: 'Escape' });
-}
+const escape = () => fireEvent.keyUp(document, { key: 'Escape' });
 
 test('every alert is the in-app dialog, one at a time in order, OK when no buttons are given', () => {
   renderHost();
