@@ -8,11 +8,15 @@ const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 
 /**
  * Sends one GET to the catalogue server and completes with the parsed JSON body.
- * Any failure, building the path included, is logged once under `label` and
- * raised again unchanged. Neither the path nor a key ever reaches the log.
+ * A build whose catalogue address is refused sends nothing and fails with the
+ * reason. Any failure, building the path included, is logged once under `label`
+ * and raised again unchanged. Neither the path nor a key ever reaches the log.
  */
 async function getJson<T>(label: string, path: () => string): Promise<T> {
   try {
+    if (settings.catalogueAddressProblem) {
+      throw new Error(settings.catalogueAddressProblem);
+    }
     const response = await fetch(`${settings.apiBaseUrl}${path()}`, {
       method: 'GET',
       headers: REQUEST_HEADERS,

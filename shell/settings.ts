@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import demoCatalogue from '../demo-catalogue/defaults.json';
+import { catalogueAddress, isCatalogueAddressAllowed } from './catalogueAddress';
 
 /** The address of the catalogue server without one trailing slash, if it has one. */
 function withoutTrailingSlash(address: string): string {
@@ -10,15 +13,26 @@ function orFallback(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const apiBaseUrl = withoutTrailingSlash(catalogueAddress(process.env.EXPO_PUBLIC_API_BASE_URL));
+
 /**
  * Settings fixed at build time. Expo inlines each `process.env.EXPO_PUBLIC_…`
  * reference only when it is written out in full, so every one stays literal.
  * Left unset, the app talks to the demo catalogue on this machine.
  */
 export const settings = Object.freeze({
-  apiBaseUrl: withoutTrailingSlash(
-    orFallback(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:${demoCatalogue.port}`),
-  ),
+  apiBaseUrl,
+  /**
+   * Why this build sends no catalogue request at all, or null when it may send
+   * them: an Android release build refuses any address that is not https.
+   */
+  catalogueAddressProblem: isCatalogueAddressAllowed({
+    platform: Platform.OS,
+    dev: __DEV__,
+    address: apiBaseUrl,
+  })
+    ? null
+    : 'This build has no secure catalogue address: set EXPO_PUBLIC_API_BASE_URL to an https address.',
   apiAccessKey: orFallback(process.env.EXPO_PUBLIC_API_ACCESS_KEY, demoCatalogue.apiAccessKey),
   seasonsAccessKey: orFallback(
     process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY,

@@ -1,0 +1,74 @@
+/**
+ * Expo's Metro configuration with additions of the app's own: Android release
+ * bundles are refused without an https catalogue address, a cached transform
+ * never carries the EXPO_PUBLIC_ values of an earlier build, and the Android
+ * bundle leaves out the Material Symbols font that no screen draws.
+ */
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { catalogueAddress, isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
+
+const config = getDefaultConfig(__dirname);
+
+// A production transform writes each EXPO_PUBLIC_ value into the code, but the
+// transform cache is keyed on neither the values nor the environment: a warm
+// cache would bundle the values of whichever build transformed the file first.
+// The values join the cache key, so a change of any of them transforms afresh.
+const publicValues = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+const publicValuesHash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${publicValuesHash}`;
+
+/** Why this build's catalogue address cannot go into an Android release bundle, and how to fix it. */
+function refusalOf(value, address) {
+  const given =
+    value === undefined || value === ''
+      ? `EXPO_PUBLIC_API_BASE_URL is not set, so the app would use the demo catalogue at ${address}`
+      : `EXPO_PUBLIC_API_BASE_URL is ${JSON.stringify(value)}`;
+  return [
+    `An Android release bundle needs an https catalogue address, and ${given}.`,
+    'A release build sends no cleartext requests, and 127.0.0.1 on a phone is the phone itself.',
+    "Set EXPO_PUBLIC_API_BASE_URL to the catalogue's https address, " +
+      'e.g. EXPO_PUBLIC_API_BASE_URL=https://catalogue.example.com.',
+    'A debug build may use http: EXPO_PUBLIC_API_BASE_URL=http://10.0.2.2:8787 ' +
+      'reaches the demo catalogue from an emulator.',
+  ].join('\n');
+}
+
+// The check runs where every bundle is put together, each time: transforms are
+// cached and do not run again for a new value of the variable, the serializer
+// does. It reads the same environment that the transforms inline.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  const value = process.env.EXPO_PUBLIC_API_BASE_URL;
+  const address = catalogueAddress(value);
+  const { platform } = graph.transformOptions;
+  if (!isCatalogueAddressAllowed({ platform, dev: options.dev, address })) {
+    throw new Error(refusalOf(value, address));
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
+// expo-router's native tabs import expo-symbols on Android, which brings in the
+// whole Material Symbols font. The app uses the JavaScript tabs, so that one
+// import gets a stand-in of ours; any other import of expo-symbols is left as it is.
+const NATIVE_TABS_SYMBOLS = path.join(
+  'expo-router',
+  'build',
+  'native-tabs',
+  'utils',
+  'materialIconConverter.android.js',
+);
+const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'shell', 'noMaterialSymbols.ts');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo-symbols' && context.originModulePath.endsWith(path.sep + NATIVE_TABS_SYMBOLS)) {
+    return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
