@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detailHref, MOVIE_PAGE, SERIES_PAGE, type DetailHref } from '../../catalogue/detailLinks';
-import { trailerQuality, type MediaItem } from '../../catalogue/records';
-import { windowMetrics } from '../../components/__tests__/fixtures';
+import { trailerQuality } from '../../catalogue/records';
+import { mediaItem, windowMetrics } from '../../components/__tests__/fixtures';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
 import { routeTable } from '../routeTable';
@@ -15,23 +15,12 @@ const NAVIGATION_BAR = 48;
 const ABOUT_FOOTER = '© 2026 Velvora';
 const VIDEOS = 'https://videos.example.com/42';
 
-const record: MediaItem = {
-  id: 42,
-  type: 'movie',
-  title: 'Harbour Nights',
-  image: 'https://img.example.com/poster/m42.png',
-  cover: 'https://img.example.com/cover/m42.png',
-  year: 2020,
-  rating: 3.5,
-  imdb: 7,
-  genres: [{ id: 1, title: 'Action' }],
-  country: [],
-  description: 'A night at the harbour.',
+const record = mediaItem(42, {
   sources: [
     { id: 421, type: 'mp4', quality: trailerQuality, url: `${VIDEOS}/trailer.mp4` },
     { id: 422, type: 'mkv', quality: '1080p', url: `${VIDEOS}/1080p.mkv` },
   ],
-};
+});
 
 /** A detail link as the address bar spells it: the id in the path, the record in the query. */
 function pathOf({ pathname, params: { id, ...query } }: DetailHref): string {
