@@ -9,21 +9,26 @@ export interface StarEntry {
 const FULL = '#FFD700';
 const EMPTY = '#DDD';
 
-/** Most icons a row holds; ratings above the scale still draw five stars. */
+/** Icons in every star row, whatever the rating. */
 export const MAX_STARS = 5;
 
+/** The rating a row draws: a finite rating held to the scale; anything else draws as none. */
+function onScale(rating: number): number {
+  return Number.isFinite(rating) ? Math.min(Math.max(rating, 0), MAX_STARS) : 0;
+}
+
 /**
- * The star row for a rating: full stars, one half star for any fraction, then
- * empty stars up to five.
+ * The star row for a rating, always five icons: full stars, one half star for
+ * any fraction, then empty stars. Ratings below the scale draw as 0 and above it as 5.
  */
 export function starEntries(rating: number): StarEntry[] {
+  const stars = onScale(rating);
+  const full = Math.floor(stars);
   const entries: StarEntry[] = [];
-  const full = Math.min(Math.floor(rating), MAX_STARS);
   for (let i = 0; i < full; i++) entries.push({ key: String(i), symbol: 'star.fill', color: FULL });
-  if (rating % 1 !== 0 && entries.length < MAX_STARS) {
-    entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: FULL });
+  if (stars > full) entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: FULL });
+  for (let i = 0; entries.length < MAX_STARS; i++) {
+    entries.push({ key: `empty-${i}`, symbol: 'star', color: EMPTY });
   }
-  const empty = MAX_STARS - Math.ceil(rating);
-  for (let i = 0; i < empty; i++) entries.push({ key: `empty-${i}`, symbol: 'star', color: EMPTY });
   return entries;
 }

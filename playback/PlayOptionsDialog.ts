@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '../shell/alerts';
 import { settings } from '../shell/settings';
-import { isScriptLink, vlcSchemeLink } from './links';
+import { browserLink, vlcSchemeLink } from './links';
 import type { PlayTexts } from './playTexts';
 import { openIfPossible } from './systemLinks';
 import { openInVlcByIntent } from './vlcIntent';
@@ -54,16 +54,21 @@ async function openWithVlc(link: string): Promise<void> {
   if (!opened) showVlcMissing();
 }
 
-/** In the web build a link that would run script in this page is never handed to the browser. */
-function refusedByThisBuild(link: string): boolean {
-  return Platform.OS === 'web' && isScriptLink(link);
+/**
+ * What the system's handler is given: on Android the link as it is, any scheme, for the
+ * system to judge; in the web build only an absolute web link, in its parsed form, and
+ * null for anything the browser would not open as a page of its own.
+ */
+function handlerLink(link: string): string | null {
+  return Platform.OS === 'web' ? browserLink(link) : link;
 }
 
 async function openInBrowser(link: string, texts: PlayTexts): Promise<void> {
+  const target = handlerLink(link);
   let opened = false;
-  if (!refusedByThisBuild(link)) {
+  if (target !== null) {
     try {
-      opened = await openIfPossible(link);
+      opened = await openIfPossible(target);
     } catch {
       showAlert(ERROR, texts.openFailed);
       return;
@@ -86,8 +91,9 @@ async function copyLink(link: string, texts: PlayTexts): Promise<void> {
 
 /**
  * The open-with dialog every video is played through: it hands one link,
- * unchanged, to VLC, to the system's handler (the browser for a web link) or
- * to the clipboard. Each path ends in at most one alert and never rejects.
+ * unchanged, to VLC, to the system's handler (the browser for a web link; the
+ * web build gives it the link's parsed form) or to the clipboard. Each path
+ * ends in at most one alert and never rejects.
  */
 export const PlayOptionsDialog = {
   show(link: string, texts: PlayTexts): void {

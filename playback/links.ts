@@ -13,20 +13,25 @@ export function vlcIntentLink(link: string): string {
   return `intent:${link}#Intent;package=${VLC_PACKAGE};type=${VIDEO_MIME_TYPE};end`;
 }
 
-/** Schemes that a browser runs as script in the page that opens them. */
-const SCRIPT_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data']);
-
-const LAST_BLANK = 0x20;
+/** The only protocols a web page hands to the browser to open. */
+const BROWSER_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /**
- * Whether a browser would run the link as script. A browser reads the scheme
- * after dropping leading control characters and blanks and every tab and line
- * break, and compares it without regard to case; this reads it the same way.
+ * The link a web page may hand to the browser: the absolute form of an
+ * absolute `http:` or `https:` link, or null for anything else. A relative or
+ * protocol-relative link would open this app's own site, and any other
+ * protocol either opens nothing or runs script in the page. The parsed form is
+ * what the browser gets, so it opens the page checked here: `https:host/x`
+ * alone reads as absolute, yet against this page's `https:` address it is a
+ * path of this site.
  */
-export function isScriptLink(link: string): boolean {
-  let start = 0;
-  while (start < link.length && link.charCodeAt(start) <= LAST_BLANK) start += 1;
-  const cleaned = link.slice(start).replace(/[\t\n\r]/g, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
-  return scheme !== null && SCRIPT_SCHEMES.has(scheme[1].toLowerCase());
+export function browserLink(link: string): string | null {
+  let url: URL;
+  try {
+    // Without a base only an absolute link parses.
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  return BROWSER_PROTOCOLS.has(url.protocol) ? url.href : null;
 }

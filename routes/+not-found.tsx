@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../components/ThemedText';
 import { ThemedView } from '../components/ThemedView';
+export { ScreenErrorBoundary as ErrorBoundary } from '../components/ScreenErrorBoundary';
 
 const PAGE_PADDING = 20;
 

@@ -48,6 +48,20 @@ test('every rating from 0 to 5 gives five icons with distinct keys', () => {
   }
 });
 
-test.each([5.5, 6, 42])('a rating above the scale, %p, stays at five full stars', (rating) => {
-  expect(counts(rating)).toEqual({ full: 5, half: 0, empty: 0 });
-});
+test.each([
+  [-1e9, 0, 5],
+  [-1e308, 0, 5],
+  [-0.5, 0, 5],
+  [-Infinity, 0, 5],
+  [NaN, 0, 5],
+  [Infinity, 0, 5],
+  [5.5, 5, 0],
+  [6, 5, 0],
+  [1e308, 5, 0],
+])(
+  'a rating off the scale, %p, draws five stars: %p full, no half, %p empty',
+  (rating, full, empty) => {
+    expect(starEntries(rating)).toHaveLength(5);
+    expect(counts(rating)).toEqual({ full, half: 0, empty });
+  },
+);

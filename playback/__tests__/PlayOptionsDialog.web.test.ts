@@ -39,7 +39,7 @@ test('without VLC\'s scheme the browser is asked for VLC\'s intent link', async 
   expect(alerts).toHaveBeenCalledTimes(1);
 });
 
-describe('links that would run script in this page', () => {
+describe('the browser is handed only absolute web links', () => {
   test.each([
     'javascript:alert(1)',
     'JavaScript:alert(1)',
@@ -47,12 +47,20 @@ describe('links that would run script in this page', () => {
     'java\tscr\nipt:alert(1)',
     'VBScript:MsgBox(1)',
     'DATA:text/html,<script>alert(1)</script>',
+    'file:///sdcard/x.mkv',
+    'intent:https://x#Intent;end',
+    'vlc://https://x/y.mkv',
+    '',
+    'videos/x.mkv',
+    // Resolved against this page's address it would open this site.
+    '//videos.example.com/x.mkv',
   ])('%j is refused by the browser path, yet copied unchanged', async (link) => {
     canOpenURL.mockResolvedValue(true);
     playMovieVideo(link, '1080p');
     await press('Open in Browser');
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(2);
     expect(lastAlert()).toEqual(['Error', 'Cannot open video in browser']);
 
     playMovieVideo(link, '1080p');
@@ -60,14 +68,23 @@ describe('links that would run script in this page', () => {
     expect(setStringAsync).toHaveBeenCalledWith(link);
   });
 
-  test.each(['https://videos.example.com/javascript:alert(1).mkv', 'javascripts:alert(1)'])(
-    '%j is not one of them',
-    async (link) => {
-      canOpenURL.mockResolvedValue(true);
-      playMovieVideo(link, '1080p');
-      await press('Open in Browser');
-      expect(openURL).toHaveBeenCalledWith(link);
-      expect(alerts).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each([
+    [
+      'https://videos.example.com/a b/x #2.mkv',
+      'https://videos.example.com/a%20b/x%20#2.mkv',
+    ],
+    ['HTTP://VIDEOS.EXAMPLE.COM/X.MKV', 'http://videos.example.com/X.MKV'],
+    [
+      'https://videos.example.com/javascript:alert(1).mkv',
+      'https://videos.example.com/javascript:alert(1).mkv',
+    ],
+    // Read alone it is absolute; the browser gets the form that stays so against this page.
+    ['https:videos.example.com/x.mkv', 'https://videos.example.com/x.mkv'],
+  ])('%j is opened as %j', async (link, opened) => {
+    canOpenURL.mockResolvedValue(true);
+    playMovieVideo(link, '1080p');
+    await press('Open in Browser');
+    expect(openURL.mock.calls).toEqual([[opened]]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
 import { isDark } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 const BRAND = '#007AFF';
 const ON_FILL = '#FFF';

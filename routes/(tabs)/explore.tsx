@@ -22,6 +22,7 @@ import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { isDark } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 const ACCENT = '#28A745';
 const SECONDARY = '#888';

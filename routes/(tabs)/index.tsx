@@ -7,6 +7,7 @@ import { FeedScreen } from '../../components/FeedScreen';
 import { detailHref } from '../../catalogue/detailLinks';
 import { MOVIES_FEED } from '../../components/feedValues';
 import { MovieCard } from '../../components/MovieCard';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 function handleMoviePress(movie: MediaItem): void {
   router.push(detailHref(MOVIES_FEED.detail, movie));

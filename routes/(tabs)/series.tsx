@@ -7,6 +7,7 @@ import { FeedScreen } from '../../components/FeedScreen';
 import { detailHref } from '../../catalogue/detailLinks';
 import { SERIES_FEED } from '../../components/feedValues';
 import { MediaCard } from '../../components/MediaCard';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 function handleSeriesPress(series: MediaItem): void {
   router.push(detailHref(SERIES_FEED.detail, series));

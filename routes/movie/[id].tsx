@@ -7,6 +7,7 @@ import { SourceRow } from '../../components/detail/SourceRow';
 import { listedSources, sourceLabel, trailerSource } from '../../components/detail/sources';
 import { useRouteRecord } from '../../components/detail/useRouteRecord';
 import { playMovieVideo } from '../../playback/playEntries';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 function handlePlayVideo(url: string, label: string): void {
   playMovieVideo(url, label);
@@ -29,8 +30,12 @@ export default function MovieDetailScreen() {
       onPlayTrailer={trailer ? () => handleSourcePress(trailer) : null}
     >
       <DetailSection title="Watch & Download">
-        {listedSources(movie.sources).map((source) => (
-          <SourceRow key={idText(source.id)} source={source} onPress={handleSourcePress} />
+        {listedSources(movie.sources).map((source, index) => (
+          <SourceRow
+            key={source.id === undefined ? `at-${index}` : idText(source.id)}
+            source={source}
+            onPress={handleSourcePress}
+          />
         ))}
       </DetailSection>
     </DetailPage>

@@ -9,6 +9,7 @@ import { trailerSource } from '../../components/detail/sources';
 import { useRouteRecord } from '../../components/detail/useRouteRecord';
 import { useSeasons } from '../../components/detail/useSeasons';
 import { playEpisode, playTrailer } from '../../playback/playEntries';
+export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 function handlePlayVideo(episode: Episode): void {
   playEpisode(episode);

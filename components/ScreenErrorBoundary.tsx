@@ -1,0 +1,113 @@
+import { router, useIsFocused, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { paletteFor } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
+import { IconSymbol } from './IconSymbol';
+import { ScreenFrame } from './ScreenFrame';
+import { ThemedStatusBar } from './ScreenStatusBar';
+import { MessagePanel } from './StatePanels';
+import { ThemedText } from './ThemedText';
+
+const ERROR = '#FF3B30';
+const SECONDARY = '#888';
+const ON_FILL = '#FFF';
+
+/** The label the failure is logged under. */
+export const SCREEN_ERROR_LABEL = 'Screen could not be drawn:';
+
+export const SCREEN_ERROR_TEXTS = {
+  title: 'Something went wrong',
+  message: 'This screen could not be drawn.',
+  retry: 'Try Again',
+  back: 'Go Back',
+} as const;
+
+function handleBack(): void {
+  router.back();
+}
+
+/**
+ * What a screen shows in place of its content when drawing it threw: the router
+ * keeps the rest of the app (tab bar, other screens) and draws this instead. It
+ * offers to draw the screen again and, when there is a screen to return to, to go back.
+ */
+export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const { colorScheme } = useThemeContext();
+  const palette = paletteFor(colorScheme);
+  // Redrawn whenever the screen gains or loses focus, so the back choice follows the history.
+  useIsFocused();
+  const canGoBack = router.canGoBack();
+
+  // Each failure is logged once, however often the panel is redrawn or its effects rerun.
+  const logged = useRef<Error | null>(null);
+  useEffect(() => {
+    if (logged.current === error) return;
+    logged.current = error;
+    console.error(SCREEN_ERROR_LABEL, error);
+  }, [error]);
+
+  return (
+    <ScreenFrame>
+      <ThemedStatusBar />
+      <MessagePanel
+        icon="exclamationmark.triangle"
+        title={SCREEN_ERROR_TEXTS.title}
+        text={SCREEN_ERROR_TEXTS.message}
+        iconColor={ERROR}
+        titleColor={ERROR}
+        textColor={SECONDARY}
+      >
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SCREEN_ERROR_TEXTS.retry}
+            onPress={() => void retry()}
+            style={[styles.button, { backgroundColor: palette.tint, borderColor: palette.tint }]}
+          >
+            <IconSymbol name="arrow.clockwise" size={16} color={ON_FILL} />
+            <ThemedText type="defaultSemiBold" style={[styles.label, { color: ON_FILL }]}>
+              {SCREEN_ERROR_TEXTS.retry}
+            </ThemedText>
+          </Pressable>
+          {canGoBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SCREEN_ERROR_TEXTS.back}
+              onPress={handleBack}
+              style={[styles.button, { borderColor: palette.border }]}
+            >
+              <IconSymbol name="chevron.left" size={16} color={palette.text} />
+              <ThemedText type="defaultSemiBold" style={styles.label}>
+                {SCREEN_ERROR_TEXTS.back}
+              </ThemedText>
+            </Pressable>
+          ) : null}
+        </View>
+      </MessagePanel>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    marginTop: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  label: { marginLeft: 8 },
+});
