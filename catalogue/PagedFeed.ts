@@ -1,4 +1,5 @@
 import type { MediaItem } from './records';
+import { sentCount } from './replies';
 
 /** Fetches one page of a feed by its number, pages counted from 0. */
 export type PageOperation = (page: number) => Promise<readonly MediaItem[]>;
@@ -136,10 +137,10 @@ export class PagedFeed {
   #land(page: number, append: boolean, items: readonly MediaItem[]): void {
     const { items: shown, hasMorePages } = this.#state;
     const hasItems = items.length > 0;
-    if (hasItems) this.#currentPage = page;
+    if (sentCount(items) > 0) this.#currentPage = page;
     this.#update({
       items: !hasItems ? shown : append ? [...shown, ...items] : items,
-      hasMorePages: items.length < FULL_PAGE_SIZE ? false : hasMorePages,
+      hasMorePages: sentCount(items) < FULL_PAGE_SIZE ? false : hasMorePages,
       loading: false,
       refreshing: false,
     });

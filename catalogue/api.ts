@@ -1,30 +1,32 @@
 import { settings } from '../shell/settings';
 import { idText, type MediaItem, type SearchResponse, type Season } from './records';
+import { readSearchReply, readSeasons, readTitlesPage } from './replies';
+import { withoutHttpCache } from './withoutHttpCache';
 
 const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
   'Content-Type': 'application/json',
 });
 
+const REQUEST: RequestInit = { method: 'GET', ...withoutHttpCache(REQUEST_HEADERS) };
+
 /**
- * Sends one GET to the catalogue server and completes with the parsed JSON body.
- * A build whose catalogue address is refused sends nothing and fails with the
- * reason. Any failure, building the path included, is logged once under `label`
- * and raised again unchanged. Neither the path nor a key ever reaches the log.
+ * Sends one GET to the catalogue server and completes with the JSON body as
+ * `read` turns it into records; a body of the wrong shape fails there. A build
+ * whose catalogue address is refused sends nothing and fails with the reason.
+ * Any failure, building the path included, is logged once under `label` and
+ * raised again unchanged. Neither the path nor a key ever reaches the log.
  */
-async function getJson<T>(label: string, path: () => string): Promise<T> {
+async function getJson<T>(label: string, path: () => string, read: (body: unknown) => T): Promise<T> {
   try {
     if (settings.catalogueAddressProblem) {
       throw new Error(settings.catalogueAddressProblem);
     }
-    const response = await fetch(`${settings.apiBaseUrl}${path()}`, {
-      method: 'GET',
-      headers: REQUEST_HEADERS,
-    });
+    const response = await fetch(`${settings.apiBaseUrl}${path()}`, REQUEST);
     if (!response.ok) {
       throw new Error(`HTTP error! status: ${response.status}`);
     }
-    return (await response.json()) as T;
+    return read(await response.json());
   } catch (error) {
     console.error(label, error);
     throw error;
@@ -40,11 +42,23 @@ function pathSegment(text: string): string {
   return encodeURIComponent(text);
 }
 
+/**
+ * "." and ".." stay as they are in a path, where the URL rules fold them into
+ * the segments around them ("/api/search/../KEY/" is "/api/KEY/"): such a
+ * query cannot be asked for, and matches nothing.
+ */
+function isDotSegment(segment: string): boolean {
+  return segment === '.' || segment === '..';
+}
+
+const NO_MATCHES: SearchResponse = Object.freeze({ posters: [] });
+
 export class MovieApiService {
   static async getMovies(page = 0): Promise<readonly MediaItem[]> {
     return getJson(
       'Error fetching movies:',
       () => `/api/movie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,
+      readTitlesPage,
     );
   }
 }
@@ -54,15 +68,18 @@ export class SeriesApiService {
     return getJson(
       'Error fetching series:',
       () => `/api/serie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,
+      readTitlesPage,
     );
   }
 }
 
 export class SearchApiService {
   static async search(query: string): Promise<SearchResponse> {
+    if (isDotSegment(query)) return NO_MATCHES;
     return getJson(
       'Error searching:',
       () => `/api/search/${pathSegment(query)}/${settings.apiAccessKey}/`,
+      readSearchReply,
     );
   }
 }
@@ -72,6 +89,7 @@ export class SeasonsApiService {
     return getJson(
       'Error fetching seasons:',
       () => `/api/season/by/serie/${idText(seriesId)}/${settings.seasonsAccessKey}/`,
+      readSeasons,
     );
   }
 }

@@ -1,4 +1,9 @@
-/** Records as the catalogue server sends them. They are read-only values. */
+import { readMediaItem } from './replies';
+
+/**
+ * Records as the catalogue server sends them, once read at the edge
+ * (`replies.ts`). They are read-only values.
+ */
 
 export interface Genre {
   readonly id: number;
@@ -12,7 +17,8 @@ export interface Country {
 }
 
 export interface VideoSource {
-  readonly id: number;
+  /** The key of the source's row on the movie page; episode sources may go without. */
+  readonly id?: number;
   readonly type: string;
   readonly quality?: string | null;
   readonly url: string;
@@ -25,8 +31,10 @@ export interface MediaItem {
   readonly image: string;
   readonly cover: string;
   readonly year: number | string;
-  readonly rating: number;
-  readonly imdb: number;
+  /** Out of 5; null when the catalogue sent no believable number. */
+  readonly rating: number | null;
+  /** Out of 10; null as for `rating`. */
+  readonly imdb: number | null;
   readonly duration?: string | null;
   readonly genres: readonly Genre[];
   readonly country: readonly Country[];
@@ -123,30 +131,17 @@ export function recordToRouteText(item: MediaItem): string {
 }
 
 /**
- * Whether a parsed value has the members a detail page draws from. Route text
- * can be written by hand, so an object is not taken on trust.
+ * Reads a record back from route text, through the same check as a reply:
+ * route text can be written by hand. Text that is not JSON, or not a record
+ * with an id and a title, gives null.
  */
-function isMediaRecord(value: unknown): value is MediaItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.id === 'number' &&
-    typeof record.title === 'string' &&
-    typeof record.rating === 'number' &&
-    typeof record.imdb === 'number' &&
-    Array.isArray(record.genres) &&
-    Array.isArray(record.country) &&
-    (record.sources === undefined || record.sources === null || Array.isArray(record.sources))
-  );
-}
-
-/** Reads a record back from route text; anything but a JSON object with a record's members gives null. */
 export function recordFromRouteText(text: string | string[] | null | undefined): MediaItem | null {
   if (typeof text !== 'string' || text.length === 0) return null;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return isMediaRecord(value) ? value : null;
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  return readMediaItem(value);
 }

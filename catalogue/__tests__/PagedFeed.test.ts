@@ -1,5 +1,6 @@
 import { type FeedState, PagedFeed } from '../PagedFeed';
 import type { MediaItem } from '../records';
+import { readTitlesPage } from '../replies';
 
 const LABEL = 'Error fetching things:';
 const FALLBACK = 'Failed to fetch things';
@@ -229,6 +230,20 @@ describe('the error text', () => {
     await setup.last().land({ posters: [] } as unknown as MediaItem[]);
     expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: [], loading: false, error: expect.any(String) });
   });
+});
+
+test('a full page that lost titles to the check of the reply is still full: the next page is asked for', async () => {
+  const setup = setUp();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setup.feed.loadInitial();
+  await setup.last().land(readTitlesPage([...page(1, 9), null]));
+  expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
+  expect(nextLoadMorePage(setup)).toBe(1);
+  await setup.last().land(readTitlesPage(Array.from({ length: 10 }, () => null)));
+  expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
+  expect(nextLoadMorePage(setup)).toBe(2);
+  await setup.last().land(readTitlesPage([null]));
+  expect(setup.feed.getSnapshot().hasMorePages).toBe(false);
 });
 
 describe('load-more does nothing', () => {

@@ -87,7 +87,9 @@ describe('against the demo catalogue', () => {
 
     expect(await served()).toEqual([path]);
     const key = path.includes('/season/') ? demo.seasonsAccessKey : demo.apiAccessKey;
-    expect(body).toEqual(await server.getJson(path.replace('{key}', key)));
+    const sent = (await server.getJson(path.replace('{key}', key))) as { posters?: unknown };
+    // Of the search envelope only the matches are read.
+    expect(body).toEqual(path.includes('/search/') ? { posters: sent.posters } : sent);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -101,11 +103,12 @@ describe('against the demo catalogue', () => {
     ['Ⅻ😀', '%E2%85%AB%F0%9F%98%80'],
     ['', ''],
   ])('search(%p) sends the one segment %p', async (query, segment) => {
-    const reply = await SearchApiService.search(query);
+    await SearchApiService.search(query);
 
     expect(await served()).toEqual([`/api/search/${segment}/{key}/`]);
-    // The demo server echoes the query it decoded from the segment.
-    expect(reply).toMatchObject({ query });
+    // The demo server decodes the one segment back to the query it echoes.
+    const echoed = await server.getJson(`/api/search/${segment}/${demo.apiAccessKey}/`);
+    expect(echoed).toMatchObject({ query });
   });
 
   test('search keeps exactly the unreserved marks of printable ASCII and encodes the rest', async () => {
@@ -176,9 +179,10 @@ describe('against a local server', () => {
     received = [];
   });
 
-  test.each(operations)('%s sends one GET with no body and only the two headers of its own', async (_name, _label, call) => {
+  test.each(operations)('%s sends one GET with no body, its two headers and no-store', async (_name, _label, call) => {
     await fetch(`${mockBaseUrl}/bare`);
-    await call();
+    // The reply's shape does not matter here: only what was sent.
+    await call().catch(() => undefined);
 
     expect(received).toHaveLength(2);
     const [bare, request] = received;
@@ -186,20 +190,33 @@ describe('against a local server', () => {
     expect(request.body).toBe('');
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['cache-control']).toBe('no-store');
     // Everything else is what the HTTP client sends on a request without headers.
     expect(Object.keys(request.headers).sort()).toEqual(
-      [...new Set([...Object.keys(bare.headers), 'accept', 'content-type'])].sort(),
+      [...new Set([...Object.keys(bare.headers), 'accept', 'content-type', 'cache-control'])].sort(),
     );
   });
 
   test.each([
     [200, '[]', []],
-    [200, '{"posters":null}', { posters: null }],
-    [299, '[1]', [1]],
-  ])('a status of %d with the body %s completes with the parsed body', async (status, body, parsed) => {
+    [299, '[1]', []],
+  ])('a status of %d with the body %s completes with the records read from it', async (status, body, parsed) => {
     reply = { status, body };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(MovieApiService.getMovies()).resolves.toEqual(parsed);
     expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  test('a reply that is JSON of the wrong shape fails like any other, logged once', async () => {
+    reply = { status: 200, body: '{"posters":[]}' };
+    const error = await failureOf(() => MovieApiService.getMovies());
+    expect((error as Error).message).toBe('The catalogue sent a reply that is not a list of titles');
+    expectLoggedOnce('Error fetching movies:', error);
+  });
+
+  test.each(['.', '..'])('a search for %j sends nothing and matches nothing', async (query) => {
+    await expect(SearchApiService.search(query)).resolves.toEqual({ posters: [] });
+    expect(received).toEqual([]);
   });
 
   test.each([

@@ -141,10 +141,14 @@ describe('route text', () => {
     ['no parameter', undefined],
     ['a repeated parameter', ['{"id": 1}', '{"id": 2}']],
     ['an object without a record\'s members', '{"id": 1}'],
-    ['a record whose genres are no list', JSON.stringify({ ...record, genres: 'Drama' })],
-    ['a record whose rating is text', JSON.stringify({ ...record, rating: '4.5' })],
-    ['a record whose sources are no list', JSON.stringify({ ...record, sources: {} })],
+    ['a record whose title is not text', JSON.stringify({ ...record, title: { en: 'x' } })],
   ])('%s gives no record', (_name, text) => {
     expect(recordFromRouteText(text)).toBeNull();
+  });
+
+  test('hand-written text goes through the check of a reply: members of the wrong kind get neutral values', () => {
+    const text = JSON.stringify({ ...record, genres: 'Drama', rating: '4.5', sources: {}, extra: 1 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(recordFromRouteText(text)).toEqual({ ...record, genres: [], rating: null, sources: [] });
   });
 });

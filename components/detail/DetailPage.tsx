@@ -74,11 +74,17 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
           <Image source={{ uri: item.image }} style={styles.poster} contentFit="cover" />
           <View style={styles.facts}>
             <ThemedText style={styles.title}>{item.title}</ThemedText>
-            <View style={styles.stars}>
-              <StarRow rating={item.rating} size={16} />
-            </View>
-            <ThemedText style={styles.line}>{`${oneDecimal(item.rating)}/5`}</ThemedText>
-            <ThemedText style={styles.line}>{`IMDB: ${oneDecimal(item.imdb)}/10`}</ThemedText>
+            {item.rating === null ? null : (
+              <>
+                <View style={styles.stars}>
+                  <StarRow rating={item.rating} size={16} />
+                </View>
+                <ThemedText style={styles.line}>{`${oneDecimal(item.rating)}/5`}</ThemedText>
+              </>
+            )}
+            {item.imdb === null ? null : (
+              <ThemedText style={styles.line}>{`IMDB: ${oneDecimal(item.imdb)}/10`}</ThemedText>
+            )}
             {infoRows(item, values).map((row) => (
               <View key={row.label} style={styles.labelRow}>
                 <Text style={styles.label}>{row.label}</Text>

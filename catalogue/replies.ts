@@ -1,0 +1,168 @@
+import type { Country, Episode, Genre, MediaItem, SearchResponse, Season, VideoSource } from './records';
+
+/**
+ * The catalogue is a server the app does not control, so every reply is read
+ * here, once, before any screen sees it. A body of the wrong shape fails the
+ * request; a record without what a screen needs to draw it (a whole-number id,
+ * a text title) is left out of its list; a member of the wrong kind gets its
+ * neutral value. Well-formed records come out member for member as they came in.
+ */
+
+export const NOT_A_LIST_OF_TITLES = 'The catalogue sent a reply that is not a list of titles';
+export const NOT_A_LIST_OF_SEASONS = 'The catalogue sent a reply that is not a list of seasons';
+
+/**
+ * Ratings past twice their scale are not believable: they count as absent, so
+ * neither their stars nor their number are drawn. 5.5 stays 5.5 (five stars).
+ */
+const RATING_LIMIT = 10;
+const IMDB_LIMIT = 20;
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function fieldsOf(value: unknown): Fields | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+}
+
+/** Ids are whole numbers that text can carry exactly: 0 up to 2^53 - 1. */
+function idOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
+function textOr<T>(value: unknown, neutral: T): string | T {
+  return typeof value === 'string' ? value : neutral;
+}
+
+/** An optional text member: text or null as sent; anything else counts as absent. */
+function optionalText(value: unknown): string | null | undefined {
+  return typeof value === 'string' || value === null ? value : undefined;
+}
+
+function ratingOf(value: unknown, limit: number): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= limit ? value : null;
+}
+
+/**
+ * The entries of a list that read as records, in order. Entries that do not are
+ * counted; the count is logged once per list, never the entries themselves.
+ */
+function readList<T>(value: unknown, read: (entry: unknown) => T | null, what: string): T[] {
+  if (!Array.isArray(value)) return [];
+  const records: T[] = [];
+  for (const entry of value) {
+    const record = read(entry);
+    if (record !== null) records.push(record);
+  }
+  const leftOut = value.length - records.length;
+  if (leftOut > 0) {
+    console.warn(`Left out ${leftOut} of ${value.length} ${what} that the catalogue sent incomplete`);
+  }
+  return records;
+}
+
+function readGenre(value: unknown): Genre | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (fields === null || id === null || typeof fields.title !== 'string') return null;
+  return { id, title: fields.title };
+}
+
+function readCountry(value: unknown): Country | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (fields === null || id === null || typeof fields.title !== 'string') return null;
+  return { id, title: fields.title, image: optionalText(fields.image) };
+}
+
+/** A source is its link: without a text link there is nothing to play. */
+function readSource(value: unknown): VideoSource | null {
+  const fields = fieldsOf(value);
+  if (fields === null || typeof fields.url !== 'string' || fields.url === '') return null;
+  const id = idOf(fields.id);
+  return {
+    ...(id === null ? {} : { id }),
+    type: textOr(fields.type, ''),
+    quality: optionalText(fields.quality),
+    url: fields.url,
+  };
+}
+
+/** An optional list: absent or null stays so, anything else is read as a list. */
+function optionalSources(value: unknown): readonly VideoSource[] | null | undefined {
+  return value === undefined || value === null ? value : readList(value, readSource, 'sources');
+}
+
+export function readMediaItem(value: unknown): MediaItem | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (fields === null || id === null || typeof fields.title !== 'string') return null;
+  const { year } = fields;
+  return {
+    id,
+    type: optionalText(fields.type),
+    title: fields.title,
+    image: textOr(fields.image, ''),
+    cover: textOr(fields.cover, ''),
+    year: typeof year === 'string' || (typeof year === 'number' && Number.isFinite(year)) ? year : '',
+    rating: ratingOf(fields.rating, RATING_LIMIT),
+    imdb: ratingOf(fields.imdb, IMDB_LIMIT),
+    duration: optionalText(fields.duration),
+    genres: readList(fields.genres, readGenre, 'genres'),
+    country: readList(fields.country, readCountry, 'countries'),
+    description: textOr(fields.description, ''),
+    sources: optionalSources(fields.sources),
+  };
+}
+
+function readEpisode(value: unknown): Episode | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (fields === null || id === null) return null;
+  return {
+    id,
+    title: textOr(fields.title, ''),
+    description: optionalText(fields.description),
+    sources: optionalSources(fields.sources),
+  };
+}
+
+function readSeason(value: unknown): Season | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  if (fields === null || id === null) return null;
+  return {
+    id,
+    title: textOr(fields.title, ''),
+    episodes: readList(fields.episodes, readEpisode, 'episodes'),
+  };
+}
+
+const sentCounts = new WeakMap<readonly MediaItem[], number>();
+
+/** A page of movies or series: a list of titles. */
+export function readTitlesPage(body: unknown): readonly MediaItem[] {
+  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_TITLES);
+  const page = readList(body, readMediaItem, 'titles');
+  sentCounts.set(page, body.length);
+  return page;
+}
+
+/**
+ * How many titles the catalogue sent for a page, those left out included: a
+ * full page that lost one to the check is still full, and more may follow.
+ */
+export function sentCount(page: readonly MediaItem[]): number {
+  return sentCounts.get(page) ?? page.length;
+}
+
+/** The search envelope: an object whose `posters` are the matches; no list means none. */
+export function readSearchReply(body: unknown): SearchResponse {
+  const fields = fieldsOf(body);
+  if (fields === null) throw new Error(NOT_A_LIST_OF_TITLES);
+  return { posters: readList(fields.posters, readMediaItem, 'titles') };
+}
+
+export function readSeasons(body: unknown): readonly Season[] {
+  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_SEASONS);
+  return readList(body, readSeason, 'seasons');
+}
