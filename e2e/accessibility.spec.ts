@@ -1,0 +1,135 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { CATALOGUE_URL } from './ports';
+
+const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
+
+/**
+ * Colour pairs the app's palette fixes, which fall short of AA for normal
+ * text; the README lists them with their ratios. Every other shortfall fails.
+ */
+const FIXED_PAIRS: readonly (readonly [string, string])[] = [
+  ['#888888', '#ffffff'],
+  ['#ffffff', '#ff6b6b'],
+  ['#ffffff', '#007aff'],
+  ['#ffffff', '#28a745'],
+];
+
+const isFixedPair = (fg: string, bg: string) =>
+  FIXED_PAIRS.some(([f, b]) => f === fg.toLowerCase() && b === bg.toLowerCase());
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return found
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => {
+              const data = node.any[0]?.data as ContrastData | undefined;
+              return !(data?.fgColor && data.bgColor && isFixedPair(data.fgColor, data.bgColor));
+            })
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => ({
+      rule: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      count: violation.nodes.length,
+    }));
+}
+
+async function search(page: Page, text: string) {
+  const box = page.getByPlaceholder('Search for movies or series...');
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+/** Each screen and state, reached as a user would. */
+const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['the Movies tab', async (page) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /^Midnight Harbour/ })).toBeVisible();
+  }],
+  ['the Series tab', async (page) => {
+    await page.goto('/series');
+    await expect(page.getByRole('button', { name: /^Harbour Lights/ })).toBeVisible();
+  }],
+  ['the Search tab', async (page) => {
+    await page.goto('/explore');
+    await expect(page.getByText('Start Searching')).toBeVisible();
+  }],
+  ['Search with results', async (page) => {
+    await page.goto('/explore');
+    await search(page, 'Twin');
+    await expect(page.getByRole('button', { name: /^Twin Rivers: The Series/ })).toBeVisible();
+  }],
+  ['Search with no results', async (page) => {
+    await page.goto('/explore');
+    await search(page, 'zzzz nothing');
+    await expect(page.getByText('No Results Found')).toBeVisible();
+  }],
+  ['Search failing', async (page) => {
+    await control('?fail=500&match=search');
+    await page.goto('/explore');
+    await search(page, 'Twin');
+    await expect(page.getByText('Search Error')).toBeVisible();
+  }],
+  ['the About tab', async (page) => {
+    await page.goto('/about');
+    await expect(page.getByText('Version', { exact: true })).toBeVisible();
+  }],
+  ['a movie page', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+    await expect(page.getByText('Watch & Download')).toBeVisible();
+  }],
+  ['the play-options dialog', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+    await page.getByRole('button', { name: /Format: MKV/ }).first().click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+  }],
+  ['a series page', async (page) => {
+    await page.goto('/series');
+    await page.getByRole('button', { name: /^Harbour Lights/ }).click();
+    await expect(page.getByRole('button', { name: /^Play episode 1/ })).toBeVisible();
+  }],
+  ['the season picker', async (page) => {
+    await page.goto('/series');
+    await page.getByRole('button', { name: /^Harbour Lights/ }).click();
+    await page.getByRole('button', { name: /^Select Season/ }).click();
+    await expect(page.getByRole('button', { name: /^Season 2/ })).toBeVisible();
+  }],
+  ['the not-found page', async (page) => {
+    await page.goto('/no/such/page');
+    await expect(page.getByText('This screen does not exist.')).toBeVisible();
+  }],
+];
+
+test.beforeEach(async () => {
+  await control('/reset');
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} scheme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((mode) => window.localStorage.setItem('velvora.themeMode', mode), scheme);
+    });
+
+    for (const [name, reach] of STATES) {
+      test(`${name} has no accessibility violation`, async ({ page }) => {
+        await reach(page);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+  });
+}
