@@ -21,11 +21,17 @@
 //       small JSON body instead of its data (204 has no body). The path is compared as it is
 //       logged (below), both percent-encoded and decoded. A request takes the
 //       mode of the moment it arrives.
+//   POST /__control/reply?delay=<ms>&match=<text>
+//       Sets the mode in the same way, replacing the one before, but the matching
+//       requests answer 200 as JSON with the body of this POST, byte for byte,
+//       whatever it holds: it need not be JSON, or even text. It takes no fail;
+//       a body over 1 MiB is refused (413).
 //   GET /__control/reset
 //       Clears the mode and the log.
 //   GET /__control/log
 //       A JSON array of the catalogue request paths served since the last
 //       reset, in the order they arrived, each access key replaced by {key}.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
@@ -42,21 +48,52 @@ export const PAGE_SIZE = 10;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const PREFLIGHT = {
   ...CORS,
-  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Accept, Content-Type',
   'Access-Control-Max-Age': '600',
 };
 const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
 const PICTURE_PATH = /^\/img\/([a-z]+)\/([A-Za-z0-9-]+)\.png$/;
+const REPLY_CONTROL = '/__control/reply';
+const REPLY_LIMIT = 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
-function sendJson(res, status, body) {
-  const headers = { ...CORS, 'Cache-Control': 'no-store' };
+function sendJson(res, status, body, extraHeaders = {}) {
+  const headers = { ...CORS, 'Cache-Control': 'no-store', ...extraHeaders };
   if (status === 204 || status === 304) {
     res.writeHead(status, headers).end();
     return;
   }
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { ...headers, 'Content-Type': JSON_TYPE });
   res.end(JSON.stringify(body));
+}
+
+/** Answers 200 as JSON with `bytes` exactly as they are, parsed or not. */
+function sendBytes(res, bytes) {
+  res.writeHead(200, {
+    ...CORS,
+    'Cache-Control': 'no-store',
+    'Content-Type': JSON_TYPE,
+    'Content-Length': bytes.length,
+  });
+  res.end(bytes);
+}
+
+/**
+ * Reads a request's whole body. Resolves with its bytes, or with null when it
+ * runs past `limit` (the rest is read and dropped, so the answer still arrives).
+ */
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.once('end', () => resolve(size <= limit ? Buffer.concat(chunks) : null));
+    req.once('error', reject);
+  });
 }
 
 const answer = (status, body) => ({ status, body });
@@ -132,11 +169,26 @@ function wholeParam(params, name, min, max) {
   return WHOLE_NUMBER.test(text) && value >= min && value <= max ? { value } : null;
 }
 
+/** The mode a control request asks for, or null when its parameters are malformed. */
 function parseMode(params) {
   const fail = wholeParam(params, 'fail', 200, 599);
   const delay = wholeParam(params, 'delay', 0, 600_000);
   if (fail === null || delay === null) return null;
-  return { fail: fail.value, delay: delay.value ?? 0, match: params.get('match') ?? '' };
+  return { fail: fail.value, delay: delay.value ?? 0, match: params.get('match') ?? '', reply: null };
+}
+
+/** The mode of a posted reply: the body in place of the data; a failure status does not go with it. */
+function parseReplyMode(params, body) {
+  if (params.has('fail')) return null;
+  const mode = parseMode(params);
+  return mode === null ? null : { ...mode, reply: body };
+}
+
+/** The mode as a control answer shows it: a reply by its size, not its bytes. */
+function describeMode(mode) {
+  if (mode === null) return null;
+  const { reply, ...rest } = mode;
+  return { ...rest, reply: reply === null ? null : { bytes: reply.length } };
 }
 
 /**
@@ -169,6 +221,10 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     log.push(logged);
     const applied = modeFor(logged);
     const respond = () => {
+      if (applied !== null && applied.reply !== null) {
+        sendBytes(res, applied.reply);
+        return;
+      }
       const { status, body } =
         applied !== null && applied.fail !== null
           ? answer(applied.fail, { error: 'Failing on purpose', status: applied.fail })
@@ -194,7 +250,7 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
         return;
       }
       mode = next;
-      sendJson(res, 200, { mode });
+      sendJson(res, 200, { mode: describeMode(mode) });
     } else if (path === '/__control/reset') {
       mode = null;
       log = [];
@@ -204,6 +260,26 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     } else {
       sendJson(res, 404, { error: 'Not found' });
     }
+  };
+
+  const serveReplyControl = async (req, res, params) => {
+    let body;
+    try {
+      body = await readBody(req, REPLY_LIMIT);
+    } catch {
+      return;
+    }
+    if (body === null) {
+      sendJson(res, 413, { error: 'A reply is at most 1 MiB' });
+      return;
+    }
+    const next = parseReplyMode(params, body);
+    if (next === null) {
+      sendJson(res, 400, { error: 'a reply takes no fail, and delay must be 0 to 600000' });
+      return;
+    }
+    mode = next;
+    sendJson(res, 200, { mode: describeMode(mode) });
   };
 
   const servePicture = (res, kind, id) => {
@@ -229,8 +305,15 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
       res.writeHead(204, PREFLIGHT).end();
       return;
     }
-    if (req.method !== 'GET') {
-      sendJson(res, 405, { error: 'Only GET is served' });
+    // The posted reply is the one request with a body; everything else is a GET.
+    const method = path === REPLY_CONTROL ? 'POST' : 'GET';
+    if (req.method !== method) {
+      sendJson(res, 405, { error: `Only ${method} is served here` }, { Allow: method });
+      req.resume();
+      return;
+    }
+    if (method === 'POST') {
+      void serveReplyControl(req, res, new URLSearchParams(query));
       return;
     }
     if (path === '/api' || path.startsWith('/api/')) {

@@ -61,6 +61,7 @@ describe('paths and keys', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type']));
   });
@@ -182,5 +183,58 @@ describe('test control', () => {
 
   test.each(['fail=99', 'fail=600', 'fail=abc', 'delay=-1', 'delay=1.5'])('?%s is refused', async (query) => {
     expect((await get(`/__control?${query}`)).status).toBe(400);
+  });
+});
+
+describe('a posted reply', () => {
+  const post = (path: string, body: string | Uint8Array<ArrayBuffer>) => get(path, { method: 'POST', body });
+  const bytesOf = async (response: Response) => new Uint8Array(await response.arrayBuffer());
+
+  test.each<[string, string | Uint8Array<ArrayBuffer>]>([
+    ['JSON that breaks off', '[{"id": 1,'],
+    ['a bare number', '42'],
+    ['nothing at all', ''],
+    ['bytes that are not UTF-8, a BOM and a CRLF', new Uint8Array([0xef, 0xbb, 0xbf, 0xff, 0xfe, 0x0d, 0x0a, 0x5b])],
+  ])('a reply of %s goes byte for byte as JSON to the matching requests only, until reset', async (_name, body) => {
+    expect((await post('/__control/reply?match=created/0/', body)).status).toBe(200);
+
+    const replied = await get(`/api/movie/by/filtres/0/created/0/${KEY}`);
+    expect(replied.status).toBe(200);
+    expect(replied.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(replied.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await bytesOf(replied)).toEqual(typeof body === 'string' ? new TextEncoder().encode(body) : body);
+    expect(await moviesPage(1)).toHaveLength(10);
+
+    await json('/__control/reset');
+    expect(await moviesPage(0)).toHaveLength(10);
+  });
+
+  test('waits its delay, matches the decoded path, is logged, and a later mode replaces it', async () => {
+    await post('/__control/reply?delay=20&match=a b', '{"posters": "abc"}');
+    expect(await json(`/api/search/a%20b/${KEY}/`)).toEqual({ posters: 'abc' });
+    expect(await json(`/api/search/ab/${KEY}/`)).toHaveProperty('query', 'ab');
+
+    await json('/__control?fail=503&match=a b');
+    expect((await get(`/api/search/a%20b/${KEY}/`)).status).toBe(503);
+    expect(await json('/__control/log')).toEqual([
+      '/api/search/a%20b/{key}/',
+      '/api/search/ab/{key}/',
+      '/api/search/a%20b/{key}/',
+    ]);
+
+    await post('/__control/reply?match=a b', 'null');
+    expect(await bytesOf(await get(`/api/search/a%20b/${KEY}/`))).toEqual(new TextEncoder().encode('null'));
+  });
+
+  test.each([
+    ['with a failure status', 'POST', '/__control/reply?fail=500', '[]', 400],
+    ['with a malformed delay', 'POST', '/__control/reply?delay=1.5', '[]', 400],
+    ['over 1 MiB', 'POST', '/__control/reply', `[${'0,'.repeat(512 * 1024)}0]`, 413],
+    ['fetched instead of posted', 'GET', '/__control/reply', undefined, 405],
+    ['posted to the mode switch', 'POST', '/__control', '[]', 405],
+    ['posted to a catalogue path', 'POST', `/api/movie/by/filtres/0/created/0/${KEY}`, '[]', 405],
+  ])('a reply %s is refused and leaves the catalogue as it was', async (_name, method, path, body, status) => {
+    expect((await get(path, { method, body })).status).toBe(status);
+    expect(await moviesPage(0)).toHaveLength(10);
   });
 });
