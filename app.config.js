@@ -2,6 +2,9 @@
  * app.json holds the app's settings; this adds what follows from them:
  * Android's versionCode, from the version, so every later version gets a
  * larger code (1.3.0 gives 1003000).
+ *
+ * @param {string | undefined} version
+ * @returns {number}
  */
 function versionCode(version) {
   const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version ?? '');
@@ -13,6 +16,7 @@ function versionCode(version) {
   return major * 1000000 + minor * 1000 + patch;
 }
 
+/** @param {import('expo/config').ConfigContext} context */
 module.exports = ({ config }) => ({
   ...config,
   android: { ...config.android, versionCode: versionCode(config.version) },

@@ -1,4 +1,6 @@
 const { defineConfig } = require('eslint/config');
+/** @type {import('eslint').Linter.Config[]} */
+// @ts-expect-error -- eslint-config-expo ships no type declarations
 const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([

@@ -10,6 +10,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { catalogueAddress, isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
 
+/**
+ * @template T
+ * @typedef {{ -readonly [K in keyof T]: T[K] }} Writable
+ */
+/** @typedef {import('expo/metro-config').MetroConfig} MetroConfig */
+
+// The additions are written into the configuration Expo returns, as Expo's own
+// plugins do (its serializer finds the custom serializer on that same object),
+// so it is typed as writable where Metro's types make it read-only.
+/**
+ * @type {Writable<MetroConfig> & {
+ *   serializer: Writable<MetroConfig['serializer']>,
+ *   resolver: Writable<MetroConfig['resolver']>,
+ * }}
+ */
 const config = getDefaultConfig(__dirname);
 
 // A production transform writes each EXPO_PUBLIC_ value into the code, but the
@@ -22,7 +37,13 @@ const publicValues = Object.entries(process.env)
 const publicValuesHash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
 config.cacheVersion = `${config.cacheVersion}:${publicValuesHash}`;
 
-/** Why this build's catalogue address cannot go into an Android release bundle, and how to fix it. */
+/**
+ * Why this build's catalogue address cannot go into an Android release bundle, and how to fix it.
+ *
+ * @param {string | undefined} value EXPO_PUBLIC_API_BASE_URL
+ * @param {string} address the catalogue address that follows from it
+ * @returns {string}
+ */
 function refusalOf(value, address) {
   const given =
     value === undefined || value === ''
@@ -42,6 +63,8 @@ function refusalOf(value, address) {
 // cached and do not run again for a new value of the variable, the serializer
 // does. It reads the same environment that the transforms inline.
 const expoSerializer = config.serializer.customSerializer;
+if (!expoSerializer) throw new Error("Expo's Metro configuration has no serializer to wrap");
+/** @type {MetroConfig['serializer']['customSerializer']} */
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   const value = process.env.EXPO_PUBLIC_API_BASE_URL;
   const address = catalogueAddress(value);
@@ -64,6 +87,7 @@ const NATIVE_TABS_SYMBOLS = path.join(
 );
 const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'shell', 'noMaterialSymbols.ts');
 const upstreamResolveRequest = config.resolver.resolveRequest;
+/** @type {MetroConfig['resolver']['resolveRequest']} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-symbols' && context.originModulePath.endsWith(path.sep + NATIVE_TABS_SYMBOLS)) {
     return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };

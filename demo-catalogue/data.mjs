@@ -8,6 +8,43 @@ const trailerQuality = '\u062A\u06CC\u0632\u0631';
 
 const VIDEOS = 'https://videos.example.com';
 
+/** @typedef {{ id: number, title: string }} Genre */
+/** @typedef {{ id: number, title: string, image?: string | null }} Country */
+/** @typedef {{ id: number, type: string, quality?: string, url: string }} Source */
+/**
+ * A movie or a series as the feeds and search list it. `type` is left out of
+ * some movies, `year` is a number or text, `duration` may be empty or null.
+ *
+ * @typedef {object} Poster
+ * @property {number} id
+ * @property {'movie' | 'serie'} [type]
+ * @property {string} title
+ * @property {string} image
+ * @property {string} cover
+ * @property {number | string} year
+ * @property {number} rating
+ * @property {number} imdb
+ * @property {string | null} [duration]
+ * @property {Genre[]} genres
+ * @property {Country[]} country
+ * @property {string} description
+ * @property {Source[]} [sources]
+ */
+/**
+ * A poster's members other than those its id and kind decide.
+ *
+ * @typedef {Omit<Poster, 'id' | 'type' | 'image' | 'cover'>} PosterFields
+ */
+/** @typedef {{ description?: string | null, sources?: Source[] }} EpisodeFields */
+/** @typedef {{ id: number, title: string } & EpisodeFields} Episode */
+/** @typedef {{ id: number, title: string, episodes: Episode[] }} Season */
+/**
+ * The whole catalogue: the two feeds, the seasons of each series by its id,
+ * and the name (`kind/id`) of every picture the data links to.
+ *
+ * @typedef {{ movies: Poster[], series: Poster[], seasons: Map<number, Season[]>, pictures: Set<string> }} Catalogue
+ */
+
 export const MOVIE_COUNT = 125;
 export const SERIES_COUNT = 34;
 /** The series whose seasons request answers 500. */
@@ -26,10 +63,20 @@ const GENRES = [
   { id: 10, title: 'Family' },
   { id: 11, title: 'خانوادگی' },
 ];
-const genre = (title) => GENRES.find((g) => g.title === title);
+/**
+ * @param {string} title
+ * @returns {Genre}
+ */
+const genre = (title) => {
+  const found = GENRES.find((g) => g.title === title);
+  if (found === undefined) throw new Error(`No genre is titled ${JSON.stringify(title)}`);
+  return found;
+};
 
 // `flag`: true for a flag picture; otherwise the country has no image member,
 // an image of null, or an empty image, as given.
+/** @typedef {'iran' | 'france' | 'japan' | 'usa' | 'brazil' | 'canada' | 'norway'} CountryName */
+/** @type {Record<CountryName, { id: number, title: string, flag?: boolean, image?: null | '' }>} */
 const COUNTRIES = {
   iran: { id: 1, title: 'Iran', flag: true },
   france: { id: 2, title: 'France', flag: true },
@@ -39,6 +86,7 @@ const COUNTRIES = {
   canada: { id: 6, title: 'Canada', image: null },
   norway: { id: 7, title: 'Norway', image: '' },
 };
+/** @type {CountryName[][]} */
 const COUNTRY_MIXES = [
   ['usa'],
   ['iran'],
@@ -60,6 +108,10 @@ const LONG_DESCRIPTION =
   'missing, a lighthouse goes dark, and a stranger arrives with a map that nobody can read. ' +
   'Every chapter adds a voice, and by the end the town itself seems to be speaking.';
 
+/**
+ * @param {number} i
+ * @returns {string}
+ */
 function generatedTitle(i) {
   if (i % 9 === 0) return PERSIAN_TITLES[(i / 9) % PERSIAN_TITLES.length];
   if (i % 13 === 0) {
@@ -68,38 +120,80 @@ function generatedTitle(i) {
   return `${ADJECTIVES[i % ADJECTIVES.length]} ${NOUNS[(i * 5) % NOUNS.length]}`;
 }
 
+/**
+ * @param {number} i
+ * @returns {Genre[]}
+ */
 function generatedGenres(i) {
   return Array.from({ length: i % 4 }, (_, k) => GENRES[(i + k * 3) % GENRES.length]);
 }
 
+/**
+ * @param {number} i
+ * @returns {number | string}
+ */
 function generatedYear(i) {
   const year = 1975 + ((i * 7) % 50);
   return i % 3 === 0 ? String(year) : year;
 }
 
-/** A duration member, an empty one, or none. */
+/**
+ * A duration member, an empty one, or none.
+ *
+ * @param {number} i
+ * @param {string} text
+ * @returns {{ duration?: string }}
+ */
 function generatedDuration(i, text) {
   if (i % 5 === 0) return {};
   if (i % 7 === 0) return { duration: '' };
   return { duration: text };
 }
 
+/**
+ * @param {number} id
+ * @param {string} type
+ * @param {string | undefined} quality left out of the source when undefined
+ * @param {string} url
+ * @returns {Source}
+ */
 function source(id, type, quality, url) {
   return quality === undefined ? { id, type, url } : { id, type, quality, url };
 }
 
+/**
+ * The catalogue whose pictures are served from `baseUrl`.
+ *
+ * @param {string} baseUrl
+ * @returns {Catalogue}
+ */
 export function buildCatalogue(baseUrl) {
+  /** @type {Set<string>} */
   const pictures = new Set();
+  /**
+   * @param {import('./png.mjs').PictureKind} kind
+   * @param {string | number} id
+   */
   const picture = (kind, id) => {
     pictures.add(`${kind}/${id}`);
     return `${baseUrl}/img/${kind}/${id}.png`;
   };
+  /**
+   * @param {CountryName} name
+   * @returns {Country}
+   */
   const country = (name) => {
     const { id, title, flag, ...rest } = COUNTRIES[name];
     return flag ? { id, title, image: picture('flag', id) } : { id, title, ...rest };
   };
+  /** @param {CountryName[]} names */
   const countries = (names) => names.map(country);
 
+  /**
+   * @param {number} id
+   * @param {PosterFields} fields
+   * @returns {Poster}
+   */
   const movie = (id, fields) => ({
     id,
     type: 'movie',
@@ -107,6 +201,11 @@ export function buildCatalogue(baseUrl) {
     cover: picture('cover', `m${id}`),
     ...fields,
   });
+  /**
+   * @param {number} id
+   * @param {PosterFields} fields
+   * @returns {Poster}
+   */
   const series = (id, fields) => ({
     id,
     type: 'serie',
@@ -115,6 +214,7 @@ export function buildCatalogue(baseUrl) {
     ...fields,
   });
 
+  /** @type {Poster[]} */
   const movies = [
     // Everything at once: two trailers (the first of type mp4), sources of
     // several types, an mp4 that is no trailer, an empty quality, URLs with
@@ -294,10 +394,22 @@ export function buildCatalogue(baseUrl) {
     );
   }
 
+  /** @type {Map<number, Season[]>} */
   const seasons = new Map();
+  /**
+   * @param {number} id
+   * @param {string} title
+   * @param {EpisodeFields} fields
+   * @returns {Episode}
+   */
   const episode = (id, title, fields) => ({ id, title, ...fields });
+  /**
+   * @param {number} id
+   * @param {string} url
+   */
   const episodeSource = (id, url) => [source(id, 'mkv', '720p', url)];
 
+  /** @type {Poster[]} */
   const seriesList = [
     // Everything at once: a trailer beside another source, three seasons whose
     // episodes have and lack sources and descriptions.

@@ -34,11 +34,33 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { URL } from 'node:url';
 
 import { buildCatalogue, FAILING_SEASONS_ID } from './data.mjs';
-import { drawPicture, PICTURE_KINDS } from './png.mjs';
+import { drawPicture, isPictureKind } from './png.mjs';
 
-/** Port and access keys of the demo catalogue, shared with the app's settings. */
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('./data.mjs').Catalogue} Catalogue */
+/** @typedef {import('./data.mjs').Poster} Poster */
+/** @typedef {{ status: number, body: unknown }} Answer */
+/** @typedef {Record<string, string>} PathParams */
+/** @typedef {[template: string, key: string, respond: (params: PathParams) => Answer]} Route */
+/** @typedef {{ api: string, seasons: string }} AccessKeys */
+/**
+ * What the test control has set: a status to fail with or a body to reply
+ * (either null), a delay in ms, and the text a path must contain to take it.
+ *
+ * @typedef {{ fail: number | null, delay: number, match: string, reply: Buffer | null }} Mode
+ */
+/** @typedef {{ port: number, apiAccessKey: string, seasonsAccessKey: string }} DemoDefaults */
+/** @typedef {{ url: string, close: () => Promise<void> }} DemoCatalogue */
+
+/**
+ * Port and access keys of the demo catalogue, shared with the app's settings.
+ *
+ * @type {Readonly<DemoDefaults>}
+ */
 export const demoDefaults = Object.freeze(
   JSON.parse(readFileSync(new URL('./defaults.json', import.meta.url), 'utf8')),
 );
@@ -58,6 +80,12 @@ const REPLY_CONTROL = '/__control/reply';
 const REPLY_LIMIT = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ * @param {Record<string, string>} [extraHeaders]
+ */
 function sendJson(res, status, body, extraHeaders = {}) {
   const headers = { ...CORS, 'Cache-Control': 'no-store', ...extraHeaders };
   if (status === 204 || status === 304) {
@@ -68,7 +96,12 @@ function sendJson(res, status, body, extraHeaders = {}) {
   res.end(JSON.stringify(body));
 }
 
-/** Answers 200 as JSON with `bytes` exactly as they are, parsed or not. */
+/**
+ * Answers 200 as JSON with `bytes` exactly as they are, parsed or not.
+ *
+ * @param {ServerResponse} res
+ * @param {Buffer} bytes
+ */
 function sendBytes(res, bytes) {
   res.writeHead(200, {
     ...CORS,
@@ -82,12 +115,17 @@ function sendBytes(res, bytes) {
 /**
  * Reads a request's whole body. Resolves with its bytes, or with null when it
  * runs past `limit` (the rest is read and dropped, so the answer still arrives).
+ *
+ * @param {IncomingMessage} req
+ * @param {number} limit in bytes
+ * @returns {Promise<Buffer | null>}
  */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
@@ -96,14 +134,26 @@ function readBody(req, limit) {
   });
 }
 
+/**
+ * @param {number} status
+ * @param {unknown} body
+ * @returns {Answer}
+ */
 const answer = (status, body) => ({ status, body });
 const notFound = () => answer(404, { error: 'Not found' });
 
-/** The parameters of `path` when it has the shape of `template`, else null. */
+/**
+ * The parameters of `path` when it has the shape of `template`, else null.
+ *
+ * @param {string} template
+ * @param {string} path
+ * @returns {PathParams | null}
+ */
 function matchPath(template, path) {
   const want = template.split('/');
   const got = path.split('/');
   if (want.length !== got.length) return null;
+  /** @type {PathParams} */
   const params = {};
   for (const [i, part] of want.entries()) {
     if (part.startsWith(':')) params[part.slice(1)] = got[i];
@@ -112,6 +162,10 @@ function matchPath(template, path) {
   return params;
 }
 
+/**
+ * @param {string} text
+ * @returns {string | null}
+ */
 function decodeOrNull(text) {
   try {
     return decodeURIComponent(text);
@@ -120,12 +174,22 @@ function decodeOrNull(text) {
   }
 }
 
+/**
+ * @param {Catalogue} catalogue
+ * @param {AccessKeys} keys
+ * @returns {Route[]}
+ */
 function catalogueRoutes(catalogue, keys) {
+  /**
+   * @param {Poster[]} list
+   * @param {string} text
+   */
   const page = (list, text) =>
     WHOLE_NUMBER.test(text)
       ? answer(200, list.slice(Number(text) * PAGE_SIZE, (Number(text) + 1) * PAGE_SIZE))
       : notFound();
 
+  /** @param {string} encoded */
   const search = (encoded) => {
     const query = decodeOrNull(encoded);
     if (query === null) return answer(400, { error: 'Malformed query' });
@@ -137,6 +201,7 @@ function catalogueRoutes(catalogue, keys) {
     return answer(200, { query, posters: hits.map((item) => ({ ...item, type: item.type ?? 'movie' })) });
   };
 
+  /** @param {string} text */
   const seasons = (text) => {
     if (!WHOLE_NUMBER.test(text)) return notFound();
     const id = Number(text);
@@ -152,6 +217,11 @@ function catalogueRoutes(catalogue, keys) {
   ];
 }
 
+/**
+ * @param {Route[]} routes
+ * @param {string} path
+ * @returns {Answer}
+ */
 function catalogueAnswer(routes, path) {
   for (const [template, key, respond] of routes) {
     const params = matchPath(template, path);
@@ -161,15 +231,28 @@ function catalogueAnswer(routes, path) {
   return notFound();
 }
 
-/** A whole-number parameter: `{ value }` (null when absent), or null when malformed or out of range. */
+/**
+ * A whole-number parameter: `{ value }` (null when absent), or null when malformed or out of range.
+ *
+ * @param {URLSearchParams} params
+ * @param {string} name
+ * @param {number} min
+ * @param {number} max
+ * @returns {{ value: number | null } | null}
+ */
 function wholeParam(params, name, min, max) {
-  if (!params.has(name)) return { value: null };
   const text = params.get(name);
+  if (text === null) return { value: null };
   const value = Number(text);
   return WHOLE_NUMBER.test(text) && value >= min && value <= max ? { value } : null;
 }
 
-/** The mode a control request asks for, or null when its parameters are malformed. */
+/**
+ * The mode a control request asks for, or null when its parameters are malformed.
+ *
+ * @param {URLSearchParams} params
+ * @returns {Mode | null}
+ */
 function parseMode(params) {
   const fail = wholeParam(params, 'fail', 200, 599);
   const delay = wholeParam(params, 'delay', 0, 600_000);
@@ -177,14 +260,24 @@ function parseMode(params) {
   return { fail: fail.value, delay: delay.value ?? 0, match: params.get('match') ?? '', reply: null };
 }
 
-/** The mode of a posted reply: the body in place of the data; a failure status does not go with it. */
+/**
+ * The mode of a posted reply: the body in place of the data; a failure status does not go with it.
+ *
+ * @param {URLSearchParams} params
+ * @param {Buffer} body
+ * @returns {Mode | null}
+ */
 function parseReplyMode(params, body) {
   if (params.has('fail')) return null;
   const mode = parseMode(params);
   return mode === null ? null : { ...mode, reply: body };
 }
 
-/** The mode as a control answer shows it: a reply by its size, not its bytes. */
+/**
+ * The mode as a control answer shows it: a reply by its size, not its bytes.
+ *
+ * @param {Mode | null} mode
+ */
 function describeMode(mode) {
   if (mode === null) return null;
   const { reply, ...rest } = mode;
@@ -194,28 +287,47 @@ function describeMode(mode) {
 /**
  * Starts the demo catalogue on `host`:`port` (port 0 picks a free one).
  * Resolves with its address and a `close()` that stops it.
+ *
+ * @param {{ port?: number, host?: string }} [options]
+ * @returns {Promise<DemoCatalogue>}
  */
 export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1' } = {}) {
+  /** @type {AccessKeys} */
   const keys = { api: demoDefaults.apiAccessKey, seasons: demoDefaults.seasonsAccessKey };
+  /** @param {string} path */
   const maskKeys = (path) =>
     path
       .split('/')
       .map((part) => (part === keys.api || part === keys.seasons ? '{key}' : part))
       .join('/');
 
+  /** @type {Route[]} */
   let routes = [];
+  /** @type {Catalogue | null} */
   let catalogue = null;
+  /** @type {Map<string, Buffer>} */
   const pictureCache = new Map();
+  /** @type {Mode | null} */
   let mode = null;
+  /** @type {string[]} */
   let log = [];
+  /** @type {Set<ReturnType<typeof setTimeout>>} */
   const timers = new Set();
 
+  /**
+   * @param {string} loggedPath
+   * @returns {Mode | null}
+   */
   const modeFor = (loggedPath) => {
     if (mode === null) return null;
     const decoded = decodeOrNull(loggedPath) ?? loggedPath;
     return loggedPath.includes(mode.match) || decoded.includes(mode.match) ? mode : null;
   };
 
+  /**
+   * @param {ServerResponse} res
+   * @param {string} path
+   */
   const serveCatalogue = (res, path) => {
     const logged = maskKeys(path);
     log.push(logged);
@@ -242,6 +354,11 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     timers.add(timer);
   };
 
+  /**
+   * @param {ServerResponse} res
+   * @param {string} path
+   * @param {URLSearchParams} params
+   */
   const serveControl = (res, path, params) => {
     if (path === '/__control') {
       const next = parseMode(params);
@@ -262,6 +379,11 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     }
   };
 
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {URLSearchParams} params
+   */
   const serveReplyControl = async (req, res, params) => {
     let body;
     try {
@@ -282,14 +404,22 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     sendJson(res, 200, { mode: describeMode(mode) });
   };
 
+  /**
+   * @param {ServerResponse} res
+   * @param {string} kind
+   * @param {string} id
+   */
   const servePicture = (res, kind, id) => {
     const name = `${kind}/${id}`;
-    if (!(kind in PICTURE_KINDS) || !catalogue.pictures.has(name)) {
+    if (!isPictureKind(kind) || catalogue === null || !catalogue.pictures.has(name)) {
       sendJson(res, 404, { error: 'No such picture' });
       return;
     }
-    if (!pictureCache.has(name)) pictureCache.set(name, drawPicture(kind, id));
-    const png = pictureCache.get(name);
+    let png = pictureCache.get(name);
+    if (png === undefined) {
+      png = drawPicture(kind, id);
+      pictureCache.set(name, png);
+    }
     res.writeHead(200, {
       ...CORS,
       'Content-Type': 'image/png',
@@ -336,7 +466,9 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      const url = `http://${host.includes(':') ? `[${host}]` : host}:${server.address().port}`;
+      // Bound to a host and port, the address is never a pipe's name.
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
       catalogue = buildCatalogue(url);
       routes = catalogueRoutes(catalogue, keys);
       resolve({

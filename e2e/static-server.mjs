@@ -5,6 +5,11 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/**
+ * Content types by file extension; any other file is sent as bytes.
+ *
+ * @type {Record<string, string | undefined>}
+ */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,6 +24,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The file under `root` that `urlPath` names, or null when there is none.
+ *
+ * @param {string} root an absolute path
+ * @param {string} urlPath percent-encoded
+ * @returns {Promise<string | null>}
+ */
 async function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -36,6 +48,12 @@ async function fileFor(root, urlPath) {
   }
 }
 
+/**
+ * Serves `root` on `host`:`port`; resolves with the listening server.
+ *
+ * @param {{ root: string, port: number, host?: string }} options
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {

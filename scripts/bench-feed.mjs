@@ -18,6 +18,22 @@ import { chromium } from 'playwright-core';
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/**
+ * The page's window with what `instrument` records on it (neither is there
+ * before it runs): when the goal was first drawn, and how many movie feed
+ * pages have been answered.
+ *
+ * @typedef {Window & { __shownAt?: number, __moviePages?: number }} BenchWindow
+ */
+/**
+ * What a page waits to see drawn: an element matching `selector`, or else `text`.
+ *
+ * @typedef {{ selector?: string, text?: string }} Goal
+ */
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-bench';
 const CATALOGUE_PORT = 4320;
@@ -74,6 +90,7 @@ async function build() {
   if (bundle.status !== 0) throw new Error(`The build does not talk to port ${CATALOGUE_PORT}`);
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -84,27 +101,35 @@ const median = (values) => {
  * Runs in the page before any of its scripts: notes the time since navigation
  * on the first animation frame where `goal` is drawn, and counts the movie feed
  * pages answered so far.
+ *
+ * @param {Goal} goal
  */
-function instrument({ selector, text }) {
+function instrument({ selector, text = '' }) {
+  const bench = /** @type {BenchWindow} */ (window);
   const check = () => {
     const shown = selector
       ? document.querySelector(selector) !== null
       : document.body !== null && document.body.innerText.includes(text);
-    if (shown) window.__shownAt = performance.now();
+    if (shown) bench.__shownAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 
-  window.__moviePages = 0;
+  bench.__moviePages = 0;
   const fetchPage = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await fetchPage(...args);
-    if (String(args[0]).includes('/api/movie/')) window.__moviePages += 1;
+    if (String(args[0]).includes('/api/movie/')) bench.__moviePages = (bench.__moviePages ?? 0) + 1;
     return response;
   };
 }
 
-/** A fresh page with the CPU slowed, that records when `goal` is first drawn. */
+/**
+ * A fresh page with the CPU slowed, that records when `goal` is first drawn.
+ *
+ * @param {Browser} browser
+ * @param {Goal} goal
+ */
 async function openPage(browser, goal) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -115,21 +140,41 @@ async function openPage(browser, goal) {
   return { context, page, cdp };
 }
 
+/**
+ * Milliseconds from navigation to the first frame that drew the page's goal.
+ *
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 async function shownAt(page) {
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__shownAt);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__shownAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  const shown = await page.evaluate(() => /** @type {BenchWindow} */ (window).__shownAt);
+  if (shown === undefined) throw new Error('The page lost the time its goal was drawn');
+  return shown;
 }
 
-/** Live DOM elements and JS heap after a full garbage collection. */
+/**
+ * Live DOM elements and JS heap after a full garbage collection.
+ *
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 async function footprint(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @param {string} name */
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { elements, heapMb: metric('JSHeapUsedSize') / 2 ** 20 };
 }
 
-/** Waits until the page has drawn two frames in a row with nothing left to fetch. */
+/**
+ * Waits until the page has drawn two frames in a row with nothing left to fetch.
+ *
+ * @param {Page} page
+ */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(
@@ -141,6 +186,9 @@ async function settle(page) {
  * Scrolls the grid by one visible height per frame until its end footer is
  * shown and the grid can scroll no further; answers the time it took and the
  * most DOM elements the page held while each number of pages was loaded.
+ *
+ * @param {string} endText
+ * @returns {Promise<{ ms: number, mostElements: number[] }>}
  */
 function scrollToEnd(endText) {
   const first = document.querySelector('[role="button"][aria-label]');
@@ -150,11 +198,12 @@ function scrollToEnd(endText) {
   }
   if (!scroller) throw new Error('No scrolling grid on the page');
   const elements = document.getElementsByTagName('*');
+  /** @type {number[]} */
   const mostElements = [];
   const start = performance.now();
   return new Promise((done, fail) => {
     const step = () => {
-      const pages = window.__moviePages;
+      const pages = /** @type {BenchWindow} */ (window).__moviePages ?? 0;
       mostElements[pages - 1] = Math.max(mostElements[pages - 1] ?? 0, elements.length);
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (atBottom && document.body.innerText.includes(endText)) {
@@ -172,8 +221,19 @@ function scrollToEnd(endText) {
   });
 }
 
-/** The longest task of the page's main thread in a Chromium trace, in ms. */
+/**
+ * One event of a Chromium trace, with the members read here.
+ *
+ * @typedef {{ name: string, ph: string, pid: number, tid: number, dur?: number, args?: { name?: string } }} TraceEvent
+ */
+
+/**
+ * The longest task of the page's main thread in a Chromium trace, in ms.
+ *
+ * @param {Buffer} traceBuffer
+ */
 function longestTask(traceBuffer) {
+  /** @type {{ traceEvents: TraceEvent[] }} */
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const mainThreads = new Set(
     traceEvents
@@ -183,7 +243,7 @@ function longestTask(traceBuffer) {
   let longest = 0;
   let over50 = 0;
   for (const event of traceEvents) {
-    if (event.name !== 'RunTask' || event.ph !== 'X') continue;
+    if (event.name !== 'RunTask' || event.ph !== 'X' || event.dur === undefined) continue;
     if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
     const ms = event.dur / 1000;
     longest = Math.max(longest, ms);
@@ -192,6 +252,7 @@ function longestTask(traceBuffer) {
   return { longest, over50 };
 }
 
+/** @param {Browser} browser */
 async function notFoundRun(browser) {
   const { context, page } = await openPage(browser, { text: NOT_FOUND_TEXT });
   await page.goto(`${WEB_URL}/bench-not-found`);
@@ -200,6 +261,7 @@ async function notFoundRun(browser) {
   return startup;
 }
 
+/** @param {Browser} browser */
 async function feedRun(browser) {
   const { context, page, cdp } = await openPage(browser, { selector: CARD });
   await page.goto(`${WEB_URL}/`);
@@ -217,7 +279,20 @@ async function feedRun(browser) {
   return { startup, scroll, tasks, onePage, allPages };
 }
 
+/**
+ * Prints the median of each figure, and every run's value beside it.
+ *
+ * @param {number} runs
+ * @param {number[]} notFound start-up times of the not-found page
+ * @param {Awaited<ReturnType<typeof feedRun>>[]} feeds
+ * @param {number} pageCount pages of the movie feed
+ */
 function report(runs, notFound, feeds, pageCount) {
+  /**
+   * @param {string} label
+   * @param {number[]} values
+   * @param {string} unit
+   */
   const row = (label, values, unit, digits = 0) => {
     const shown = values.map((value) => value.toFixed(digits)).join(', ');
     console.log(`  ${label.padEnd(52)} ${median(values).toFixed(digits).padStart(8)} ${unit.padEnd(3)} [${shown}]`);
@@ -265,6 +340,7 @@ async function main() {
       feeds.push(await feedRun(browser));
       console.log(`  run ${run} done`);
     }
+    /** @type {string[]} */
     const log = await (await fetch(`${catalogue.url}/__control/log`)).json();
     const pageCount = new Set(log.filter((path) => path.startsWith('/api/movie/'))).size;
     report(runs, notFound, feeds, pageCount);

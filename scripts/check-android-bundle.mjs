@@ -9,7 +9,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -36,15 +36,22 @@ const UNWANTED = [
 
 const LARGEST_SHOWN = 5;
 
+/** @param {number} bytes */
 function megabytes(bytes) {
   return `${(bytes / 1e6).toFixed(2)} MB`;
 }
 
+/** @param {number} bytes */
 function sizeText(bytes) {
   return `${bytes.toLocaleString('en')} bytes (${megabytes(bytes)})`;
 }
 
-/** Runs `expo export` for Android into `outputDir`; true when it succeeded. */
+/**
+ * Runs `expo export` for Android into `outputDir`; true when it succeeded.
+ *
+ * @param {string} outputDir
+ * @returns {boolean}
+ */
 function exportAndroid(outputDir) {
   const expoCli = createRequire(join(projectRoot, 'package.json')).resolve('expo/bin/cli');
   const args = ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps', '--dump-assetmap'];
@@ -65,7 +72,12 @@ function exportAndroid(outputDir) {
   return result.status === 0;
 }
 
-/** Why `bytes` are not a Hermes bytecode file, or null when they are one. */
+/**
+ * Why `bytes` are not a Hermes bytecode file, or null when they are one.
+ *
+ * @param {Buffer} bytes
+ * @returns {string | null}
+ */
 function hermesProblem(bytes) {
   if (bytes.length < HERMES_FILE_LENGTH_OFFSET + 4) return `only ${bytes.length} bytes long`;
   if (bytes.readBigUInt64LE(0) !== HERMES_MAGIC) {
@@ -78,8 +90,20 @@ function hermesProblem(bytes) {
   return null;
 }
 
-/** Each asset of the export with its source path and the bytes of all its files (one per scale). */
+/**
+ * An entry of the asset map that `expo export --dump-assetmap` writes.
+ *
+ * @typedef {{ httpServerLocation: string, name: string, type: string, fileHashes: string[] }} ExportedAsset
+ */
+
+/**
+ * Each asset of the export with its source path and the bytes of all its files (one per scale).
+ *
+ * @param {string} outputDir
+ * @returns {{ path: string, bytes: number }[]}
+ */
 function readAssets(outputDir) {
+  /** @type {Record<string, ExportedAsset>} */
   const assetMap = JSON.parse(readFileSync(join(outputDir, 'assetmap.json'), 'utf8'));
   return Object.values(assetMap).map((asset) => ({
     path: `${asset.httpServerLocation.replace(/^\/assets\//, '')}/${asset.name}.${asset.type}`,
@@ -89,7 +113,14 @@ function readAssets(outputDir) {
   }));
 }
 
+/**
+ * What is wrong with the export in `outputDir`; empty when every check holds.
+ *
+ * @param {string} outputDir
+ * @returns {string[]}
+ */
 function check(outputDir) {
+  /** @type {string[]} */
   const problems = [];
   const bundleDir = join(outputDir, '_expo', 'static', 'js', 'android');
   const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
@@ -104,6 +135,7 @@ function check(outputDir) {
   console.log(`\nAndroid bundle ${bundles[0]}: ${sizeText(bytes.length)}`);
 
   // Bytecode names no module; the source map lists the path of every one, assets included.
+  /** @type {{ sources: string[] }} */
   const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
   if (!sources.some((source) => /(^|\/)node_modules\/react-native\//.test(source))) {
     problems.push('the source map names no module of react-native, so it cannot tell what the bundle carries');

@@ -14,7 +14,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -32,6 +32,11 @@ const LEFT_OUT = new Set([
   'playwright-report',
 ]);
 
+/**
+ * The settings of app.json that the checks compare with.
+ *
+ * @type {{ version: string, android: { adaptiveIcon: { backgroundColor: string } } }}
+ */
 const appJson = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
 
 /** Permissions that prebuild adds by default and the app never uses. */
@@ -43,24 +48,45 @@ const BLOCKED = [
 /** The catalogue needs the network; the tab buttons' haptics need the vibrator. */
 const NEEDED = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
 
-/** What the generated project must hold, each as a test of the files read from it. */
+/**
+ * What is read from the generated Android project.
+ *
+ * @typedef {object} GeneratedProject
+ * @property {ReturnType<typeof readQueries>} queries
+ * @property {ReturnType<typeof readPermissions>} permissions
+ * @property {Record<string, string | undefined>} strings
+ * @property {Record<string, string | undefined>} colors
+ * @property {Record<string, string | undefined>} nightColors
+ * @property {number} versionCode
+ * @property {(path: string) => boolean} has whether the project holds the file at `path`
+ */
+
+/**
+ * What the generated project must hold, each as a test of the files read from it.
+ *
+ * @type {{ what: string, holds: (project: GeneratedProject) => boolean }[]}
+ */
 const REQUIRED = [
   { what: 'package org.videolan.vlc', holds: (p) => p.queries.packages.includes('org.videolan.vlc') },
   ...['vlc', 'http', 'https'].map((scheme) => ({
     what: `VIEW intent for the "${scheme}" scheme`,
-    holds: (p) =>
+    holds: (/** @type {GeneratedProject} */ p) =>
       p.queries.intents.some(
         (intent) => intent.actions.includes('android.intent.action.VIEW') && intent.schemes.includes(scheme),
       ),
   })),
-  ...NEEDED.map((name) => ({ what: `asks for ${name}`, holds: (p) => p.permissions.asked.includes(name) })),
+  ...NEEDED.map((name) => ({
+    what: `asks for ${name}`,
+    holds: (/** @type {GeneratedProject} */ p) => p.permissions.asked.includes(name),
+  })),
   ...BLOCKED.map((name) => ({
     what: `removes ${name}`,
-    holds: (p) => p.permissions.removed.includes(name) && !p.permissions.asked.includes(name),
+    holds: (/** @type {GeneratedProject} */ p) =>
+      p.permissions.removed.includes(name) && !p.permissions.asked.includes(name),
   })),
   ...['supportsRTL', 'forcesRTL'].map((name) => ({
     what: `string ExpoLocalization_${name} is false`,
-    holds: (p) => p.strings[`ExpoLocalization_${name}`] === 'false',
+    holds: (/** @type {GeneratedProject} */ p) => p.strings[`ExpoLocalization_${name}`] === 'false',
   })),
   {
     what: `versionCode ${expectedVersionCode(appJson.version)} for version ${appJson.version}`,
@@ -81,18 +107,35 @@ const REQUIRED = [
   },
 ];
 
-/** Mirrors app.config.js: major, minor and patch in three digits each. */
+/**
+ * Mirrors app.config.js: major, minor and patch in three digits each.
+ *
+ * @param {string} version
+ * @returns {number}
+ */
 function expectedVersionCode(version) {
   const [major, minor, patch] = version.split('.').map(Number);
   return major * 1000000 + minor * 1000 + patch;
 }
 
+/**
+ * The values of `attribute` on every `element` of `xml`.
+ *
+ * @param {string} xml
+ * @param {string} element
+ * @param {string} attribute
+ * @returns {string[]}
+ */
 function attributeValues(xml, element, attribute) {
   const pattern = new RegExp(`<${element}\\b[^>]*\\b${attribute}="([^"]*)"`, 'g');
   return [...xml.matchAll(pattern)].map((match) => match[1]);
 }
 
-/** The packages and intents of every <queries> element of a manifest. */
+/**
+ * The packages and intents of every <queries> element of a manifest.
+ *
+ * @param {string} manifest
+ */
 function readQueries(manifest) {
   const blocks = [...manifest.matchAll(/<queries\b[^>]*>([\s\S]*?)<\/queries>/g)].map((match) => match[1]);
   const intents = blocks.flatMap((block) =>
@@ -105,7 +148,11 @@ function readQueries(manifest) {
   return { packages, intents };
 }
 
-/** The permissions the manifest asks for and those it removes from the libraries' manifests. */
+/**
+ * The permissions the manifest asks for and those it removes from the libraries' manifests.
+ *
+ * @param {string} manifest
+ */
 function readPermissions(manifest) {
   const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="([^"]*)"/.exec(tag)?.[1],
@@ -117,13 +164,27 @@ function readPermissions(manifest) {
   };
 }
 
-/** The <string> or <color> values of a resource file, by name; empty when there is no file. */
+/**
+ * The <string> or <color> values of a resource file, by name; empty when there is no file.
+ *
+ * @param {string} path
+ * @param {string} element
+ * @returns {Record<string, string | undefined>}
+ */
 function readValues(path, element) {
   if (!existsSync(path)) return {};
   const pattern = new RegExp(`<${element}\\b[^>]*\\bname="([^"]*)"[^>]*>([^<]*)</${element}>`, 'g');
   return Object.fromEntries([...readFileSync(path, 'utf8').matchAll(pattern)].map(([, name, value]) => [name, value]));
 }
 
+/**
+ * Runs `command` in `cwd` and answers what it printed.
+ *
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ * @returns {string}
+ */
 function run(command, args, cwd) {
   return execFileSync(command, args, {
     cwd,
@@ -135,8 +196,9 @@ function run(command, args, cwd) {
 
 /** The bare template of this project's SDK: the bundled one belongs to a later SDK. */
 function templateRange() {
-  const expoVersion = createRequire(join(projectRoot, 'package.json'))('expo/package.json').version;
-  const [major, minor] = expoVersion.split('.');
+  /** @type {{ version: string }} */
+  const expoPackage = createRequire(join(projectRoot, 'package.json'))('expo/package.json');
+  const [major, minor] = expoPackage.version.split('.');
   return `expo-template-bare-minimum@~${major}.${minor}.0`;
 }
 
@@ -156,6 +218,7 @@ try {
   const manifestPath = join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
   const manifest = readFileSync(manifestPath, 'utf8');
   const res = join(android, 'app', 'src', 'main', 'res');
+  /** @type {GeneratedProject} */
   const project = {
     queries: readQueries(manifest),
     permissions: readPermissions(manifest),

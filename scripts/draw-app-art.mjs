@@ -5,7 +5,7 @@
 // cover of it gives a smooth edge at any size.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 import { encodeRgbaPng } from '../demo-catalogue/png.mjs';
 
@@ -26,11 +26,22 @@ const CARD_HALF = 0.6;
 const CARD_RADIUS = 0.2;
 const CARD_OFFSET = 0.14;
 const CARD_GAP = 0.06;
+/** @type {[number, number]} */
 const FRONT = [-CARD_OFFSET, CARD_OFFSET];
+/** @type {[number, number]} */
 const BACK = [CARD_OFFSET, -CARD_OFFSET];
 const MARK_RADIUS = 0.97;
 
-/** Distance from (x, y) to a rounded square around `centre`, negative inside. */
+/**
+ * Distance from (x, y) to a rounded square around `centre`, negative inside.
+ *
+ * @param {number} x
+ * @param {number} y
+ * @param {[number, number]} centre
+ * @param {number} half half the side
+ * @param {number} radius of the corners
+ * @returns {number}
+ */
 function roundedSquare(x, y, [cx, cy], half, radius) {
   const qx = Math.abs(x - cx) - (half - radius);
   const qy = Math.abs(y - cy) - (half - radius);
@@ -38,7 +49,14 @@ function roundedSquare(x, y, [cx, cy], half, radius) {
   return outside + Math.min(Math.max(qx, qy), 0) - radius;
 }
 
-/** Distance to an equilateral triangle of side 2 * `half` around its centroid, pointing right. */
+/**
+ * Distance to an equilateral triangle of side 2 * `half` around its centroid, pointing right.
+ *
+ * @param {number} x
+ * @param {number} y
+ * @param {number} half
+ * @returns {number}
+ */
 function playTriangle(x, y, half) {
   const k = Math.sqrt(3);
   // Measured along the triangle's axis: u across it, v towards the tip.
@@ -49,12 +67,25 @@ function playTriangle(x, y, half) {
   return -Math.hypot(u, v) * Math.sign(v);
 }
 
-/** How much of a pixel `scale` mark units wide a shape covers, from the distance at its centre. */
+/**
+ * How much of a pixel `scale` mark units wide a shape covers, from the distance at its centre.
+ *
+ * @param {number} distance
+ * @param {number} scale
+ * @returns {number}
+ */
 function cover(distance, scale) {
   return Math.min(Math.max(0.5 - distance * scale, 0), 1);
 }
 
-/** The mark's layers at a point, back to front, as [colour, cover]. */
+/**
+ * The mark's layers at a point, back to front, as [colour, cover].
+ *
+ * @param {number} x
+ * @param {number} y
+ * @param {number} scale
+ * @returns {[colour: number[], cover: number][]}
+ */
 function layersAt(x, y, scale) {
   const front = roundedSquare(x, y, FRONT, CARD_HALF, CARD_RADIUS);
   const back = Math.max(roundedSquare(x, y, BACK, CARD_HALF, CARD_RADIUS), CARD_GAP - front);
@@ -69,6 +100,11 @@ function layersAt(x, y, scale) {
 /**
  * A square picture `size` pixels wide with the mark inside a circle of
  * `markRadius` (a share of the width) on `background`, or on clear.
+ *
+ * @param {number} size
+ * @param {number} markRadius
+ * @param {number[] | null} background [r, g, b]
+ * @returns {Buffer}
  */
 function drawMark(size, markRadius, background) {
   const scale = (markRadius * size) / MARK_RADIUS; // pixels per mark unit

@@ -7,12 +7,15 @@ import { spawnSync } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BUILD_DIR = join(ROOT, 'dist-shots');
@@ -55,17 +58,29 @@ async function buildWebApp() {
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
 }
 
-/** Waits until the fonts and every picture on the page have loaded and motion has ended. */
+/**
+ * Waits until the fonts and every picture on the page have loaded and motion has ended.
+ *
+ * @param {Page} page
+ */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.waitForTimeout(600);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
-/** Each screen in the pictures: how to reach it from a fresh page. */
+/**
+ * Each screen in the pictures: how to reach it from a fresh page.
+ *
+ * @type {{ name: string, open: (page: Page) => Promise<void> }[]}
+ */
 const SCREENS = [
   {
     name: 'movies',
@@ -127,8 +142,15 @@ const SCREENS = [
   },
 ];
 
+/**
+ * Photographs every screen in each appearance; answers those it could not.
+ *
+ * @param {Browser} browser
+ * @returns {Promise<string[]>}
+ */
 async function photograph(browser) {
   await mkdir(OUT_DIR, { recursive: true });
+  /** @type {string[]} */
   const missed = [];
   for (const appearance of APPEARANCES) {
     const context = await browser.newContext({
@@ -140,7 +162,7 @@ async function photograph(browser) {
     });
     await context.addInitScript(
       ([key, mode]) => window.localStorage.setItem(key, mode),
-      [THEME_MODE_KEY, appearance],
+      /** @type {[string, string]} */ ([THEME_MODE_KEY, appearance]),
     );
     for (const screen of SCREENS) {
       const page = await context.newPage();
@@ -151,7 +173,8 @@ async function photograph(browser) {
         await page.screenshot({ path: file });
         console.log(`wrote ${file}`);
       } catch (error) {
-        missed.push(`${screen.name}-${appearance}: ${error.message.split('\n')[0]}`);
+        const message = error instanceof Error ? error.message : String(error);
+        missed.push(`${screen.name}-${appearance}: ${message.split('\n')[0]}`);
       } finally {
         await page.close();
       }
@@ -168,6 +191,7 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: CHROMIUM_ARGS,
 });
+/** @type {string[]} */
 let missed = [];
 try {
   missed = await photograph(browser);

@@ -29,13 +29,14 @@ const web = spawn(process.execPath, [expoCli, 'start', '--web', '--clear', '--po
 });
 
 let interrupted = false;
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => {
     interrupted = true;
     if (web.exitCode === null && web.signalCode === null) web.kill(signal);
   });
 }
 
+/** @param {number} exitCode */
 async function stop(exitCode) {
   await catalogue.close();
   console.log('Stopped the web app and the demo catalogue.');
