@@ -4,16 +4,16 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  View,
   type ListRenderItem,
 } from 'react-native';
 
 import { idText, type MediaItem } from '../catalogue/records';
 import type { FeedScreenValues } from './feedValues';
-import { ScreenFrame } from './ScreenFrame';
+import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 import { FocusedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
+import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 
 /** A feed controller's fields and operations under names common to both feeds. */
 export interface FeedView {
@@ -49,6 +49,20 @@ function keyOf(item: MediaItem): string {
   return idText(item.id);
 }
 
+/**
+ * What a screen reader is told of the feed: the panel that takes the grid's
+ * place, and the end once the last page is in. Nothing while cards come in.
+ * Both are drawn in live regions, the empty slot and the footer.
+ */
+function feedStatus(values: FeedScreenValues, feed: FeedView): string | null {
+  if (feed.items.length === 0) {
+    if (feed.loading) return values.loadingText;
+    if (feed.error !== null) return `${values.errorTitle}. ${feed.error}`;
+    return null;
+  }
+  return feed.hasMorePages ? null : values.footerEnd;
+}
+
 /** An endless two-column grid of poster cards fed page after page by a feed controller. */
 export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { items, loading, error, refreshing, hasMorePages, loadMore, refresh, retry } = feed;
@@ -64,17 +78,19 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
     />
   );
 
-  const renderFooter = () =>
-    hasMorePages ? (
-      <View style={styles.footer}>
-        <ActivityIndicator size="small" color={values.accent} />
-        <Text style={styles.footerText}>{values.footerMore}</Text>
-      </View>
-    ) : (
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>{values.footerEnd}</Text>
-      </View>
-    );
+  // One region whose text changes in place, so the end is read out when it comes.
+  const renderFooter = () => (
+    <StatusRegion style={styles.footer}>
+      {hasMorePages ? (
+        <ActivityIndicator
+          size="small"
+          color={values.accent}
+          accessibilityLabel={values.footerMore}
+        />
+      ) : null}
+      <Text style={styles.footerText}>{hasMorePages ? values.footerMore : values.footerEnd}</Text>
+    </StatusRegion>
+  );
 
   const renderEmptyComponent = () => {
     if (loading) return <LoadingPanel text={values.loadingText} accent={values.accent} />;
@@ -93,8 +109,9 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={documentTitle(values.screenName)}>
       <FocusedStatusBar style="dark" />
+      <StatusAnnouncer message={feedStatus(values, feed)} shownInRegion />
       <FlatList
         data={items}
         renderItem={renderCard}
@@ -104,7 +121,9 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         contentContainerStyle={styles.content}
         ListHeaderComponent={renderHeader()}
         ListFooterComponent={items.length > 0 ? renderFooter() : null}
-        ListEmptyComponent={renderEmptyComponent()}
+        ListEmptyComponent={
+          <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -123,6 +142,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
   row: { justifyContent: 'space-between' },
   header: { marginBottom: 24 },

@@ -42,8 +42,24 @@ export interface IconSymbolProps {
   size?: number;
   color?: string | OpaqueColorValue;
   style?: StyleProp<TextStyle>;
+  /**
+   * Makes the icon an image with this name, for an icon whose meaning no text or label
+   * around it carries. Without it the icon is decoration.
+   */
+  accessibilityLabel?: string;
 }
 
-export function IconSymbol({ name, size = 24, color, style }: IconSymbolProps) {
-  return <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} />;
+/**
+ * Draws a symbol's glyph. A glyph is a private-use character of the icon font, which
+ * screen readers would read as noise, so an icon is hidden from them unless it is named.
+ */
+export function IconSymbol({ name, size = 24, color, style, accessibilityLabel }: IconSymbolProps) {
+  const access =
+    accessibilityLabel === undefined
+      ? // aria-hidden is importantForAccessibility "no-hide-descendants" on Android.
+        ({ 'aria-hidden': true } as const)
+      : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const);
+  return (
+    <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} {...access} />
+  );
 }

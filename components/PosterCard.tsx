@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { oneDecimal, yearText, type MediaItem } from '../catalogue/records';
 import { cardDuration, cardRating, chipGenres, typeIndicator } from './cardContent';
 import { IconSymbol } from './IconSymbol';
+import { starRowLabel } from './starEntries';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -74,6 +75,7 @@ const KIND_VALUES = {
 function kindStyles(values: CardKindValues) {
   return StyleSheet.create({
     title: { fontSize: 14, ...values.title },
+    // From the star row to the rating text: the same gap as between two stars.
     ratingGroup: { flexDirection: 'row', alignItems: 'center', columnGap: values.ratingIconGap },
     ratingText: { marginLeft: values.ratingTextGap, fontSize: values.ratingTextSize, color: SECONDARY },
     chip: { backgroundColor: values.chip.fill, borderRadius: values.chip.radius },
@@ -86,11 +88,17 @@ function kindStyles(values: CardKindValues) {
 export interface PosterCardKind {
   geometry: () => CardGeometry;
   styles: ReturnType<typeof kindStyles>;
+  ratingIconGap: number;
   showsType: boolean;
 }
 
 function cardKind(values: CardKindValues): PosterCardKind {
-  return { geometry: geometryOnce(), styles: kindStyles(values), showsType: values.showsType };
+  return {
+    geometry: geometryOnce(),
+    styles: kindStyles(values),
+    ratingIconGap: values.ratingIconGap,
+    showsType: values.showsType,
+  };
 }
 
 export const posterCardKinds = {
@@ -104,7 +112,15 @@ export interface PosterCardProps {
   onPress: (record: MediaItem) => void;
 }
 
-/** A poster card: the whole card is one button that hands its record to `onPress`. */
+/**
+ * A poster card: the whole card is one button that hands its record to `onPress`.
+ *
+ * The button is named by its content, not by a label of its own: screen readers read the
+ * card's texts in the order drawn (TalkBack with a comma between two), so the name holds
+ * every word on the card just as it is shown, which is what speech input matches. The
+ * poster and the icons are decoration; the stars and the rating number are one image,
+ * "Rated 3.5 of 5".
+ */
 export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const { width, posterHeight } = kind.geometry();
   const own = kind.styles;
@@ -117,12 +133,13 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record.title}
       onPress={handlePress}
       style={[styles.card, { width }]}
     >
       <ThemedView style={styles.frame}>
+        {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
         <Image
+          accessibilityLabel=""
           source={{ uri: record.image }}
           placeholder={{ uri: POSTER_PLACEHOLDER }}
           contentFit="cover"
@@ -135,8 +152,12 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
           <View style={styles.details}>
             <Text style={styles.year}>{yearText(record.year)}</Text>
             {rating !== null && (
-              <View style={own.ratingGroup}>
-                <StarRow rating={rating} size={12} />
+              <View
+                accessibilityRole="image"
+                accessibilityLabel={starRowLabel(rating)}
+                style={own.ratingGroup}
+              >
+                <StarRow rating={rating} size={12} gap={kind.ratingIconGap} decorative />
                 <Text style={own.ratingText}>{oneDecimal(rating)}</Text>
               </View>
             )}

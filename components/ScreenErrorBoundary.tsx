@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { paletteFor } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 import { IconSymbol } from './IconSymbol';
-import { ScreenFrame } from './ScreenFrame';
+import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel } from './StatePanels';
 import { ThemedText } from './ThemedText';
@@ -49,7 +49,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
 
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={documentTitle(SCREEN_ERROR_TEXTS.title)}>
       <ThemedStatusBar />
       <MessagePanel
         icon="exclamationmark.triangle"

@@ -19,7 +19,8 @@ export function ScreenHeader({ icon, title, subtitle, accent, align = 'center', 
     <View style={[styles.row, align === 'center' ? styles.center : styles.start, style]}>
       <IconSymbol name={icon} size={24} color={accent} />
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.title, { color: accent }]}>
+        {/* The screen's one top-level heading; panel titles below it are level 2. */}
+        <Text role="heading" aria-level={1} style={[styles.title, { color: accent }]}>
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

@@ -13,11 +13,11 @@ export interface LoadingPanelProps {
   accent: string;
 }
 
-/** A large spinner over a line of text, centred in the space it is given. */
+/** A large spinner over a line of text that also names it, centred in the space it is given. */
 export function LoadingPanel({ text, accent }: LoadingPanelProps) {
   return (
     <View style={styles.panel}>
-      <ActivityIndicator size="large" color={accent} />
+      <ActivityIndicator size="large" color={accent} accessibilityLabel={text} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );
@@ -30,16 +30,32 @@ export interface MessagePanelProps {
   iconColor: string;
   titleColor: string;
   textColor: string;
+  /**
+   * Level of the title as a heading: 2 under a screen's own title (the default),
+   * 1 where the panel stands for the whole screen.
+   */
+  titleLevel?: 1 | 2;
   /** Drawn below the text, such as a button. */
   children?: ReactNode;
 }
 
 /** A large icon, a bold title and a line of text, centred in the space it is given. */
-export function MessagePanel({ icon, title, text, iconColor, titleColor, textColor, children }: MessagePanelProps) {
+export function MessagePanel({
+  icon,
+  title,
+  text,
+  iconColor,
+  titleColor,
+  textColor,
+  titleLevel = 2,
+  children,
+}: MessagePanelProps) {
   return (
     <View style={styles.panel}>
       <IconSymbol name={icon} size={48} color={iconColor} />
-      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <Text role="heading" aria-level={titleLevel} style={[styles.title, { color: titleColor }]}>
+        {title}
+      </Text>
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>
       {children}
     </View>
@@ -84,10 +100,14 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 16, fontSize: 16, color: SECONDARY, textAlign: 'center' },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  // 48 units at least each way: the smallest touch target and focus box.
   retry: {
     marginTop: 24,
+    minWidth: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 8,

@@ -3,13 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isDark } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
+import { radioKeyProps } from './detail/radioKeys';
 import { IconSymbol } from './IconSymbol';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
 
 const CHOSEN_MARK = '#FFF';
+const TITLE_ID = 'theme-selector-title';
+const SUBTITLE_ID = 'theme-selector-subtitle';
 
-/** The appearance choice: one bordered button per mode, the chosen one filled and marked. */
+/**
+ * The appearance choice: one bordered option per mode, the chosen one filled and marked. To
+ * assistive technology it is a radio group named by its title, the chosen option checked.
+ */
 export function ThemeSelector() {
   const { themeMode, colorScheme, changeTheme } = useThemeContext();
   const dark = isDark(colorScheme);
@@ -20,37 +26,49 @@ export function ThemeSelector() {
 
   return (
     <View>
-      <ThemedText accessibilityRole="header" style={styles.title}>
+      <ThemedText nativeID={TITLE_ID} role="heading" aria-level={2} style={styles.title}>
         Theme
       </ThemedText>
-      <ThemedText style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#888' }]}>
+      <ThemedText
+        nativeID={SUBTITLE_ID}
+        style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#888' }]}
+      >
         Choose your preferred theme
       </ThemedText>
-      {THEME_OPTIONS.map((option) => {
-        const chosen = themeMode === option.mode;
-        const colors = themeOptionColors(chosen, dark);
-        return (
-          <Pressable
-            key={option.mode}
-            accessibilityRole="button"
-            accessibilityLabel={`${option.label}: ${option.description}`}
-            aria-selected={chosen}
-            onPress={() => {
-              void handleThemeChange(option.mode);
-            }}
-            style={[styles.option, { backgroundColor: colors.background, borderColor: colors.border }]}
-          >
-            <IconSymbol name={option.icon} size={24} color={colors.icon} />
-            <View style={styles.texts}>
-              <ThemedText style={[styles.label, { color: colors.label }]}>{option.label}</ThemedText>
-              <ThemedText style={[styles.description, { color: colors.description }]}>
-                {option.description}
-              </ThemedText>
-            </View>
-            {chosen ? <IconSymbol name="star.fill" size={20} color={CHOSEN_MARK} /> : null}
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-labelledby={TITLE_ID} aria-describedby={SUBTITLE_ID}>
+        {THEME_OPTIONS.map((option) => {
+          const chosen = themeMode === option.mode;
+          const colors = themeOptionColors(chosen, dark);
+          const choose = () => {
+            void handleThemeChange(option.mode);
+          };
+          return (
+            <Pressable
+              key={option.mode}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityLabel={`${option.label}, ${option.description}`}
+              {...radioKeyProps(choose)}
+              onPress={choose}
+              style={[
+                styles.option,
+                { backgroundColor: colors.background, borderColor: colors.border },
+              ]}
+            >
+              <IconSymbol name={option.icon} size={24} color={colors.icon} />
+              <View style={styles.texts}>
+                <ThemedText style={[styles.label, { color: colors.label }]}>
+                  {option.label}
+                </ThemedText>
+                <ThemedText style={[styles.description, { color: colors.description }]}>
+                  {option.description}
+                </ThemedText>
+              </View>
+              {chosen ? <IconSymbol name="star.fill" size={20} color={CHOSEN_MARK} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import type { IconSymbolName } from './IconSymbol';
 
 /** Everything that tells one feed tab from the other; the design itself is shared. */
 export interface FeedScreenValues {
+  /** The screen's name in the browser's title on the web, as the tab bar names it. */
+  readonly screenName: string;
   readonly accent: string;
   readonly headerIcon: IconSymbolName;
   readonly headerTitle: string;
@@ -17,6 +19,7 @@ export interface FeedScreenValues {
 }
 
 export const MOVIES_FEED: FeedScreenValues = {
+  screenName: 'Movies',
   accent: '#007AFF',
   headerIcon: 'tv',
   headerTitle: 'Velvora',
@@ -30,6 +33,7 @@ export const MOVIES_FEED: FeedScreenValues = {
 };
 
 export const SERIES_FEED: FeedScreenValues = {
+  screenName: 'Series',
   accent: '#FF6B6B',
   headerIcon: 'tv',
   headerTitle: 'Series',

@@ -1,3 +1,4 @@
+import { oneDecimal } from '../catalogue/records';
 import type { IconSymbolName } from './IconSymbol';
 
 export interface StarEntry {
@@ -31,4 +32,9 @@ export function starEntries(rating: number): StarEntry[] {
     entries.push({ key: `empty-${i}`, symbol: 'star', color: EMPTY });
   }
   return entries;
+}
+
+/** What a star row says as one image: the rating it draws, in its one-decimal form. */
+export function starRowLabel(rating: number): string {
+  return `Rated ${oneDecimal(onScale(rating))} of ${MAX_STARS}`;
 }

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { CATALOGUE_URL } from './ports';
@@ -14,6 +14,16 @@ const FIXED_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#ff6b6b'],
   ['#ffffff', '#007aff'],
   ['#ffffff', '#28a745'],
+  ['#007aff', '#ffffff'],
+  ['#ff6b6b', '#ffffff'],
+  ['#ff3b30', '#ffffff'],
+  ['#3b82f6', '#e0e7ff'],
+  ['#e0e0e0', '#007aff'],
+  ['#ff6b35', '#fff5f2'],
+  ['#888888', '#fff5f2'],
+  // The navigator's own inactive tab tint.
+  ['#8e8e8f', '#ffffff'],
+  ['#7c7c7d', '#121212'],
 ];
 
 const isFixedPair = (fg: string, bg: string) =>
@@ -42,7 +52,13 @@ async function violations(page: Page) {
     .filter((violation) => violation.nodes.length > 0)
     .map((violation) => ({
       rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      targets: violation.nodes
+        .map((node) => {
+          const data = node.any[0]?.data as ContrastData | undefined;
+          const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${node.target.join(' ')}${colours}`;
+        })
+        .slice(0, 5),
       count: violation.nodes.length,
     }));
 }
@@ -107,7 +123,7 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     await page.goto('/series');
     await page.getByRole('button', { name: /^Harbour Lights/ }).click();
     await page.getByRole('button', { name: /^Select Season/ }).click();
-    await expect(page.getByRole('button', { name: /^Season 2/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Season 2' })).toBeVisible();
   }],
   ['the not-found page', async (page) => {
     await page.goto('/no/such/page');

@@ -16,6 +16,10 @@ test.beforeEach(async ({ context }) => {
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The poster card whose title reads exactly `title`; the card is named by all its text. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
 /** Presses a button of the alert on top. */
 async function pressInDialog(page: Page, button: string): Promise<void> {
   await dialog(page).getByRole('button', { name: button, exact: true }).click();
@@ -40,7 +44,7 @@ const labelRow = (page: Page, label: string) => page.getByText(label, { exact: t
 
 test('a movie from the Movies tab: its facts and sources, copy and open a link, back to the tab', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Midnight Harbour', exact: true }).click();
+  await card(page, 'Midnight Harbour').click();
   await expect(page).toHaveURL(/\/movie\/1\?/);
 
   await expect(page.getByText('Movie Details')).toBeVisible();
@@ -54,11 +58,11 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
   await expect
     .poll(() => namesOf(page.getByRole('button', { name: /, Format: / })))
     .toEqual([
-      `Play ${TRAILER}, Format: MP4`,
+      `Play trailer ${TRAILER}, Format: MP4`,
       'Play 1080p, Format: MKV',
       'Play 720p, Format: M3U8',
       'Play 480p, Format: MKV',
-      `Play ${TRAILER}, Format: M3U8`,
+      `Play trailer ${TRAILER}, Format: M3U8`,
       'Play Unknown, Format: AVI',
     ]);
 
@@ -78,7 +82,7 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
   await expect(await popup).toHaveURL(new URL(withSpaces).href);
   await expect(dialog(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Play trailer' }).click();
+  await page.getByRole('button', { name: 'Play trailer', exact: true }).click();
   await expectAlert(page, 'Watch Trailer', 'Choose how to open this video:');
   await pressInDialog(page, 'Copy Link');
   expect(await clipboardText(page)).toBe(`${VIDEOS}/midnight-harbour/trailer.mp4`);
@@ -91,7 +95,7 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
 
 test('Escape and a click outside leave the play dialog as Cancel does, and close a one-button alert', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Midnight Harbour', exact: true }).click();
+  await card(page, 'Midnight Harbour').click();
   const source = page.getByRole('button', { name: 'Play 480p, Format: MKV' });
 
   await source.click();
@@ -119,7 +123,7 @@ test('a series from the Series tab: its episodes load, another season, an episod
 }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Series' }).click();
-  await page.getByRole('button', { name: 'Harbour Lights', exact: true }).click();
+  await card(page, 'Harbour Lights').click();
   await expect(page).toHaveURL(/\/series\/301\?/);
 
   await expect(page.getByText('Series Details')).toBeVisible();
@@ -135,7 +139,7 @@ test('a series from the Series tab: its episodes load, another season, an episod
   expect(await (await control('/log')).json()).toContain('/api/season/by/serie/301/{key}/');
 
   await page.getByRole('button', { name: 'Select Season: Season 1' }).click();
-  await page.getByRole('button', { name: 'Season 2', exact: true }).click();
+  await page.getByRole('radio', { name: 'Season 2', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Select Season: Season 2' })).toBeVisible();
   await expect
     .poll(() => namesOf(episodes))
@@ -152,7 +156,7 @@ test('a series from the Series tab: its episodes load, another season, an episod
   await expectAlert(page, 'No Sources', 'No video sources available for this episode');
   await pressInDialog(page, 'OK');
 
-  await page.getByRole('button', { name: 'Play trailer' }).click();
+  await page.getByRole('button', { name: 'Play trailer', exact: true }).click();
   await expectAlert(page, 'Watch Trailer', 'Choose how to open this trailer:');
   const popup = page.waitForEvent('popup');
   await pressInDialog(page, 'Open in Browser');
@@ -166,7 +170,7 @@ test('a series from the Series tab: its episodes load, another season, an episod
 test('a failed seasons load shows the server status and "Retry" loads them', async ({ page }) => {
   await control('?fail=500&match=/api/season/');
   await page.goto('/series');
-  await page.getByRole('button', { name: 'Harbour Lights', exact: true }).click();
+  await card(page, 'Harbour Lights').click();
   await expect(page.getByText('HTTP error! status: 500')).toBeVisible();
 
   await control('/reset');

@@ -35,6 +35,10 @@ const TABS = [
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
+/** The poster card whose title reads exactly `title`; the card is named by all its text. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
 /** The feed's own requests since the last reset, in the order they came. */
 async function feedLog(feed: string): Promise<string[]> {
   const log = (await (await control('/log')).json()) as string[];
@@ -72,17 +76,18 @@ async function scrollThroughFeed(page: Page): Promise<string[]> {
   for (let step = 0; step < 400 && settledSteps < 3; step++) {
     const { cards, ended } = await page.evaluate(async (endText) => {
       const endShown = document.body.innerText.includes(endText);
-      const first = document.querySelector('[role="button"][aria-label]');
+      const first = document.querySelector('[role="button"]');
       let scroller = first?.parentElement ?? null;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
         scroller = scroller.parentElement;
       }
       if (!scroller) throw new Error('No scrolling grid on the page');
       const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
-      const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]'), (card) => {
+      const cards = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'), (card) => {
         const box = card.getBoundingClientRect();
         return {
-          label: card.getAttribute('aria-label') ?? '',
+          // The title is the card's first line of text.
+          label: card.innerText.split('\n')[0],
           column: box.left < middle ? 0 : 1,
           top: box.top + scroller.scrollTop,
         };
@@ -123,7 +128,7 @@ for (const tab of TABS) {
       await page.goto(tab.path);
       await expect(page.getByText(tab.loading)).toBeVisible();
       await expect(page.getByText(tab.title, { exact: true }).first()).toBeVisible();
-      await expect(page.getByRole('button', { name: first.title, exact: true })).toBeVisible();
+      await expect(card(page, first.title)).toBeVisible();
       await expect(page.getByText(tab.loading)).toHaveCount(0);
       await expect(page.getByText(tab.more)).toBeVisible();
     });
@@ -132,7 +137,7 @@ for (const tab of TABS) {
       const records = await wholeFeed(tab.feed);
       await control('/reset');
       await page.goto(tab.path);
-      await expect(page.getByRole('button', { name: records[0].title, exact: true })).toBeVisible();
+      await expect(card(page, records[0].title)).toBeVisible();
 
       const labels = await scrollThroughFeed(page);
       await expect(page.getByText(END)).toBeVisible();
@@ -149,14 +154,14 @@ for (const tab of TABS) {
       await control('/reset');
       const [first] = await wholeFeed(tab.feed);
       await page.getByRole('button', { name: 'Tap to retry' }).click();
-      await expect(page.getByRole('button', { name: first.title, exact: true })).toBeVisible();
+      await expect(card(page, first.title)).toBeVisible();
       await expect(page.getByText('HTTP error! status: 500')).toHaveCount(0);
     });
 
     test('a card opens the detail route with the record', async ({ page }) => {
       const [first] = await wholeFeed(tab.feed);
       await page.goto(tab.path);
-      await page.getByRole('button', { name: first.title, exact: true }).click();
+      await card(page, first.title).click();
       await expect(page).toHaveURL(new RegExp(`${tab.detail}${first.id}\\?`));
       const params = new URL(page.url()).searchParams;
       expect(JSON.parse(params.get(tab.param) ?? 'null')).toEqual(first);

@@ -78,7 +78,17 @@ async function backToTabs(page: Page): Promise<void> {
 const namesOf = (locator: Locator) =>
   locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** The poster card whose title reads exactly `title`; a card is named by all its text. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
+/** The titles of the poster cards among `buttons`: each card's first line of text. */
+const cardTitles = (buttons: Locator) =>
+  buttons.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.querySelector('img') !== null)
+      .map((element) => (element as HTMLElement).innerText.split('\n')[0]),
+  );
 
 const FEEDS = [
   { tab: 'Movies', path: '/', feed: 'movie' },
@@ -136,8 +146,8 @@ test.describe('feed pages', () => {
           const [before, after, spare] = await firstPage(feed.feed);
           await installReply(`/api/${feed.feed}/`, replyText([before, entry(spare), after]));
           await page.goto(feed.path);
-          await expect(page.getByText(END)).toBeVisible();
-          expect(await namesOf(page.getByRole('button'))).toEqual([before.title, after.title]);
+          await expect(page.getByText(END).first()).toBeVisible();
+          expect(await cardTitles(page.getByRole('button'))).toEqual([before.title, after.title]);
           await expectAlive(page, errors);
         });
       }
@@ -166,8 +176,9 @@ interface CardFace {
 async function faceOf(page: Page, title: string): Promise<CardFace> {
   const shown = card(page, title);
   const text = (await shown.textContent()) ?? '';
+  // Posters are decorative (alt ""), so they are found as pictures, not as images by role.
   const pictures = await shown
-    .getByRole('img')
+    .locator('img')
     .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
   return { text: text.replace(title, ''), pictures };
 }
@@ -251,11 +262,11 @@ const ratingLine =
 test.describe('detail-page members of the wrong kind', () => {
   /** The sources of the first movie as its page lists them (its plain mp4 is never listed). */
   const LISTED = [
-    `Play ${TRAILER}, Format: MP4`,
+    `Play trailer ${TRAILER}, Format: MP4`,
     'Play 1080p, Format: MKV',
     'Play 720p, Format: M3U8',
     'Play 480p, Format: MKV',
-    `Play ${TRAILER}, Format: M3U8`,
+    `Play trailer ${TRAILER}, Format: M3U8`,
     'Play Unknown, Format: AVI',
   ];
   const MKV_1080 = LISTED[1];
@@ -469,9 +480,8 @@ test.describe('search', () => {
     await box(page).press('Enter');
   }
 
-  /** The result cards' titles: every button on the tab but the search button. */
-  const resultTitles = async (page: Page) =>
-    (await namesOf(page.getByRole('button'))).filter((name) => name !== 'Search');
+  /** The result cards' titles. */
+  const resultTitles = (page: Page) => cardTitles(page.getByRole('button'));
 
   /** A good search hit: the first movie as search replies carry it. */
   const goodHit = async () => ({ ...(await firstPage('movie'))[0], type: 'movie' });

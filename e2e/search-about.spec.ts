@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CATALOGUE_URL } from './ports';
 
+/** The poster card whose title reads exactly `title`; the card is named by all its text. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 
@@ -53,8 +57,8 @@ test('a search shows movies and series, each opening the page of its type', asyn
   await expect(page.getByText('Start Searching')).toBeVisible();
   await search(page, '  Twin Rivers ');
 
-  const movie = page.getByRole('button', { name: 'Twin Rivers', exact: true });
-  const series = page.getByRole('button', { name: 'Twin Rivers: The Series', exact: true });
+  const movie = card(page, 'Twin Rivers');
+  const series = card(page, 'Twin Rivers: The Series');
   await expect(movie.getByText('Movie', { exact: true })).toBeVisible();
   await expect(series.getByText('Series', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Search for movies or series...')).toHaveValue('  Twin Rivers ');
@@ -92,7 +96,7 @@ test('choosing "Dark" on About turns the whole app dark at once, and it stays da
   await expect(page.getByText('App Information')).toBeVisible();
   await expect.poll(() => appBackgrounds(page)).toEqual({ screen: LIGHT_BACKGROUND, tabBar: LIGHT_BACKGROUND });
 
-  await page.getByRole('button', { name: /^Dark:/ }).click();
+  await page.getByRole('radio', { name: /^Dark/ }).click();
   await expect.poll(() => appBackgrounds(page)).toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
 
   await page.getByRole('tab', { name: 'Search' }).click();
@@ -103,5 +107,5 @@ test('choosing "Dark" on About turns the whole app dark at once, and it stays da
   await expect(page.getByText('Start Searching')).toBeVisible();
   await expect.poll(() => appBackgrounds(page)).toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
   await page.getByRole('tab', { name: 'About' }).click();
-  await expect(page.getByRole('button', { name: /^Dark:/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: /^Dark/ })).toBeChecked();
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MediaItem } from '../../catalogue/records';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
-import { GENRES, mediaItem, renderThemed } from './fixtures';
+import { GENRES, mediaItem, renderThemed, talkBackDescription } from './fixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
@@ -11,12 +11,25 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 
 const noop = () => undefined;
 
+/** Icons are hidden from screen readers; these find them all the same. */
+const glyph = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const glyphs = (id: RegExp) => screen.queryAllByTestId(id, { includeHiddenElements: true });
+
+// Each card kind, and what TalkBack reads after the texts both kinds draw.
 const CARDS = [
-  ['MovieCard', (record: MediaItem, onPress = noop) => <MovieCard movie={record} onPress={onPress} />],
-  ['MediaCard', (record: MediaItem, onPress = noop) => <MediaCard item={record} onPress={onPress} />],
+  [
+    'MovieCard',
+    (record: MediaItem, onPress = noop) => <MovieCard movie={record} onPress={onPress} />,
+    '',
+  ],
+  [
+    'MediaCard',
+    (record: MediaItem, onPress = noop) => <MediaCard item={record} onPress={onPress} />,
+    ', Movie',
+  ],
 ] as const;
 
-describe.each(CARDS)('%s', (_name, card) => {
+describe.each(CARDS)('%s', (_name, card, kindSuffix) => {
   test.each([
     [0, []],
     [1, ['Action']],
@@ -34,23 +47,42 @@ describe.each(CARDS)('%s', (_name, card) => {
     ['empty', ''],
   ])('no duration row when the duration is %s', (_case, duration) => {
     renderThemed(card(mediaItem(1, { duration })));
-    expect(screen.queryByTestId('glyph-access-time')).toBeNull();
+    expect(glyphs(/^glyph-access-time$/)).toHaveLength(0);
   });
 
   test('a duration shows beside the clock icon, with the year and the rating', () => {
     renderThemed(card(mediaItem(1, { duration: '2h 14m', year: '2019', rating: 3.25 })));
     expect(screen.getByText('2h 14m')).toBeTruthy();
-    expect(screen.getByTestId('glyph-access-time')).toHaveTextContent('access-time|12|#888');
+    expect(glyph('glyph-access-time')).toHaveTextContent('access-time|12|#888');
     expect(screen.getByText('2019')).toBeTruthy();
     expect(screen.getByText('3.3')).toBeTruthy();
-    expect(screen.getAllByTestId(/^glyph-star/)).toHaveLength(5);
+    expect(glyphs(/^glyph-star/)).toHaveLength(5);
+    // The icons are drawn but hidden from screen readers.
+    expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
+  });
+
+  test.each<[string, Partial<MediaItem>, string]>([
+    [
+      'every text it draws',
+      { year: 2024, rating: 4.95, genres: [GENRES[0], GENRES[3], GENRES[1]], duration: '2h 14m' },
+      'Twin Rivers, 2024, Rated 5.0 of 5, Action, Thriller, 2h 14m',
+    ],
+    [
+      'no rating, genre or duration when there is none',
+      { year: '2019', rating: null, genres: [], duration: '' },
+      'Twin Rivers, 2019',
+    ],
+  ])('TalkBack reads the card as one button: %s', (_case, fields, spoken) => {
+    renderThemed(card(mediaItem(7, { title: 'Twin Rivers', ...fields })));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(talkBackDescription(screen.getByRole('button'))).toBe(`${spoken}${kindSuffix}`);
   });
 
   test.each(['button', 'title', 'chip'])('a press on the %s calls onPress once with the record', (part) => {
     const record = mediaItem(7, { title: 'Twin Rivers', genres: [GENRES[3]] });
     const onPress = jest.fn();
     renderThemed(card(record, onPress));
-    const button = screen.getByRole('button', { name: 'Twin Rivers' });
+    const button = screen.getByRole('button');
     const target = { button, title: screen.getByText('Twin Rivers'), chip: screen.getByText('Thriller') }[part];
     fireEvent.press(target!);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -62,8 +94,9 @@ describe.each(CARDS)('%s', (_name, card) => {
     renderThemed(card({ ...bare, rating: 'n/a' } as unknown as MediaItem));
     expect(screen.getByText('Title 3')).toBeTruthy();
     expect(screen.getByText('1987')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^glyph-star/)).toHaveLength(0);
+    expect(glyphs(/^glyph-star/)).toHaveLength(0);
     expect(screen.queryByText('Action')).toBeNull();
+    expect(talkBackDescription(screen.getByRole('button'))).toBe(`Title 3, 1987, 1h 30m${kindSuffix}`);
   });
 });
 
@@ -72,10 +105,11 @@ test.each([
   ['Serie', 'Movie', 'movie'],
   ['movie', 'Movie', 'movie'],
   [undefined, 'Movie', 'movie'],
-])('MediaCard with type %p says %p', (type, label, glyph) => {
+])('MediaCard with type %p says %p', (type, label, glyphName) => {
   renderThemed(<MediaCard item={mediaItem(1, { type })} onPress={noop} />);
   expect(screen.getByText(label)).toHaveStyle({ color: '#007AFF', fontSize: 10 });
-  expect(screen.getByTestId(`glyph-${glyph}`)).toHaveTextContent(`${glyph}|12|#007AFF`);
+  expect(glyph(`glyph-${glyphName}`)).toHaveTextContent(`${glyphName}|12|#007AFF`);
+  expect(talkBackDescription(screen.getByRole('button'))).toMatch(new RegExp(`, ${label}$`));
 });
 
 test('MovieCard has no type indicator', () => {

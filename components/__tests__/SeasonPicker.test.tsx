@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -59,7 +59,7 @@ function openPicker(insets: Partial<EdgeInsets>) {
   );
   const modal = screen.UNSAFE_getByType(Modal);
   // The sheet holds the title row; the backdrop around it is the modal's whole window.
-  const sheet = hostParent(hostParent(screen.getByRole('header', { name: 'Select Season' })));
+  const sheet = hostParent(hostParent(screen.getByRole('heading', { name: 'Select Season' })));
   const backdrop = hostParent(sheet);
   const layout = {
     underBars: [modal.props.statusBarTranslucent, modal.props.navigationBarTranslucent],
@@ -90,4 +90,34 @@ test.each([
   }
   // Side bars narrow the sheet by their width, so its margins stay as they were.
   expect(plain.sheetWidth - withBars.sheetWidth).toBe(bars.left + bars.right);
+});
+
+test('the sheet is a modal dialog named by its title, its seasons radios with the selected one checked', () => {
+  const onClose = jest.fn();
+  renderThemed(
+    <SafeAreaProvider initialMetrics={windowMetrics()}>
+      <SeasonPicker visible seasons={seasons} selected={seasons[1]} onSelect={noop} onClose={onClose} />
+    </SafeAreaProvider>,
+  );
+  const title = screen.getByRole('heading', { name: 'Select Season' });
+  // Neither the dialog nor the group is an accessibility element of its own: both are found
+  // by the title that names them.
+  const named = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
+  );
+  expect(named.map((node) => [node.props.role, node.props['aria-modal'] ?? false])).toEqual([
+    ['dialog', true],
+    ['radiogroup', false],
+  ]);
+  const radios = within(named[1]).getAllByRole('radio');
+  expect(radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+    ['Season 1', false],
+    ['Season 2', true],
+    ['Season 3', false],
+  ]);
+
+  // Android's back key and the close button both close the sheet.
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onClose).toHaveBeenCalledTimes(2);
 });

@@ -25,7 +25,7 @@ function renderSelector(themeMode: ThemeMode, colorScheme: ColorScheme) {
   return changeTheme;
 }
 
-const option = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
+const option = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label},`) });
 
 interface Look {
   label: string;
@@ -41,7 +41,8 @@ interface Look {
 function expectLook(look: Look) {
   const button = option(look.label);
   expect(button).toHaveStyle({ backgroundColor: look.fill, borderColor: look.border });
-  expect(within(button).getAllByTestId(/^glyph-/).map((glyph) => glyph.props.children)).toEqual(look.glyphs);
+  const glyphs = within(button).getAllByTestId(/^glyph-/, { includeHiddenElements: true });
+  expect(glyphs.map((glyph) => glyph.props.children)).toEqual(look.glyphs);
   expect(within(button).getByText(look.label)).toHaveStyle({ color: look.labelColor });
   expect(within(button).getByText(look.description)).toHaveStyle({ color: look.descriptionColor });
 }
@@ -62,20 +63,33 @@ test.each<[ThemeMode, ColorScheme, Look, Look]>([
 ])('mode %s in the %s scheme: the chosen option is filled and marked, another is not', (mode, scheme, chosen, other) => {
   renderSelector(mode, scheme);
   expectLook(chosen);
-  expect(option(chosen.label)).toBeSelected();
+  expect(option(chosen.label)).toBeChecked();
   expectLook(other);
-  expect(option(other.label)).not.toBeSelected();
+  expect(option(other.label)).not.toBeChecked();
 });
 
-test('the options are listed in order, and pressing the chosen one calls changeTheme again', () => {
+test('the options are radios listed in order, and pressing the chosen one calls changeTheme again', () => {
   const changeTheme = renderSelector('dark', 'dark');
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    'System: Follow system settings',
-    'Light: Light appearance',
-    'Dark: Dark appearance',
+  expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+    'System, Follow system settings',
+    'Light, Light appearance',
+    'Dark, Dark appearance',
   ]);
+  expect(screen.getAllByRole('radio', { checked: true })).toEqual([option('Dark')]);
   fireEvent.press(option('Dark'));
   expect(changeTheme).toHaveBeenCalledWith('dark');
   fireEvent.press(option('Light'));
   expect(changeTheme.mock.calls).toEqual([['dark'], ['light']]);
+});
+
+test('the radios form one group named by the "Theme" heading', () => {
+  renderSelector('light', 'light');
+  const title = screen.getByRole('heading', { name: 'Theme' });
+  expect(title.props['aria-level']).toBe(2);
+  // A group is no accessibility element of its own: it is found by the title that names it.
+  const group = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
+  );
+  expect(group.map((node) => node.props.role)).toEqual(['radiogroup']);
+  expect(within(group[0]).getAllByRole('radio')).toHaveLength(3);
 });

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
@@ -64,4 +65,40 @@ export function glyphStandIn() {
   return function MaterialIcons(props: { name: string; size: number; color?: string }) {
     return <Text testID={`glyph-${props.name}`}>{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>;
   };
+}
+
+type Node = ReactTestInstance | string;
+
+const hides = (props: Record<string, unknown>) =>
+  props['aria-hidden'] === true ||
+  props.accessibilityElementsHidden === true ||
+  props.importantForAccessibility === 'no-hide-descendants';
+
+const textOf = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+function spoken(node: Node, focused: boolean): string {
+  if (typeof node === 'string') return node;
+  if (hides(node.props)) return '';
+  const hostName: unknown = node.type;
+  if (typeof hostName === 'string') {
+    // A child TalkBack can focus is read on its own, not as part of this one.
+    if (!focused && node.props.accessible === true) return '';
+    const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
+    if (typeof label === 'string' && label !== '') return label;
+    if (hostName === 'Text') return textOf(node);
+  }
+  return node.children
+    .map((child) => spoken(child, false))
+    .filter((text) => text !== '')
+    .join(', ');
+}
+
+/**
+ * What TalkBack says for a focused element: its label, or else what React Native's Android
+ * accessibility delegate composes from its children: each child's label or text, a comma
+ * between two, hidden children and children focusable on their own left out.
+ */
+export function talkBackDescription(element: ReactTestInstance): string {
+  return spoken(element, true);
 }

@@ -1,4 +1,4 @@
-import { starEntries } from '../starEntries';
+import { starEntries, starRowLabel } from '../starEntries';
 
 const counts = (rating: number) => {
   const entries = starEntries(rating);
@@ -65,3 +65,16 @@ test.each([
     expect(counts(rating)).toEqual({ full, half: 0, empty });
   },
 );
+
+test.each([
+  [4.5, 'Rated 4.5 of 5'],
+  [4, 'Rated 4.0 of 5'],
+  [0, 'Rated 0.0 of 5'],
+  [3.25, 'Rated 3.3 of 5'],
+  [4.95, 'Rated 5.0 of 5'],
+  [-2, 'Rated 0.0 of 5'],
+  [7, 'Rated 5.0 of 5'],
+  [NaN, 'Rated 0.0 of 5'],
+])('a row for %p reads %p', (rating, label) => {
+  expect(starRowLabel(rating)).toBe(label);
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { ThemedText } from '../ThemedText';
 
@@ -10,7 +10,7 @@ export function DetailNotFound({ text }: { text: string }) {
   // The line is centred in the part of the page above the system navigation bar.
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={documentTitle(text)}>
       <ThemedStatusBar />
       <View style={[styles.centre, { paddingBottom: bottom }]}>
         <ThemedText>{text}</ThemedText>

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, oneDecimal, type MediaItem } from '../../catalogue/records';
 import { paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
-import { ScreenFrame } from '../ScreenFrame';
+import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
 import { ThemedText } from '../ThemedText';
@@ -31,6 +31,11 @@ function handleBack(): void {
   router.back();
 }
 
+const WEB = Platform.OS === 'web';
+
+/** In the browser the page's heading can take focus from script, though it is no tab stop. */
+const headingFocus = WEB ? { tabIndex: -1 } : null;
+
 /** The page of one title: header, cover, facts, genres, countries and description. */
 export function DetailPage({ values, item, onPlayTrailer, children, overlay }: DetailPageProps) {
   const { colorScheme } = useThemeContext();
@@ -39,16 +44,41 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   // height of padding, so the last row scrolls clear of it while the background runs to the edge.
   const { bottom } = useSafeAreaInsets();
 
+  // In the browser keyboard focus moves from what opened the page (a card) to the page's
+  // heading, and goes back to it when the page closes.
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (!WEB) return undefined;
+    const opener = document.activeElement;
+    heading.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+        opener.focus();
+      }
+    };
+  }, []);
+
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={item.title || documentTitle(values.headerTitle)}>
       <ThemedStatusBar />
       <View style={[styles.header, { borderBottomColor: palette.border }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={handleBack}
+          style={styles.backButton}
+        >
           <IconSymbol name="chevron.left" size={24} color={values.accent} />
         </Pressable>
-        <ThemedText accessibilityRole="header" style={styles.headerTitle}>
+        <Text
+          ref={heading}
+          role="heading"
+          aria-level={1}
+          {...headingFocus}
+          style={[styles.headerTitle, { color: palette.text }]}
+        >
           {values.headerTitle}
-        </ThemedText>
+        </Text>
       </View>
 
       <ScrollView
@@ -56,7 +86,12 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.cover}>
-          <Image source={{ uri: item.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: item.cover }}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           {onPlayTrailer ? (
             <Pressable
@@ -71,9 +106,16 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         </View>
 
         <View style={styles.info}>
-          <Image source={{ uri: item.image }} style={styles.poster} contentFit="cover" />
+          <Image
+            source={{ uri: item.image }}
+            accessibilityLabel={item.title}
+            style={styles.poster}
+            contentFit="cover"
+          />
           <View style={styles.facts}>
-            <ThemedText style={styles.title}>{item.title}</ThemedText>
+            <ThemedText role="heading" aria-level={2} style={styles.title}>
+              {item.title}
+            </ThemedText>
             {item.rating === null ? null : (
               <>
                 <View style={styles.stars}>
@@ -112,6 +154,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
                   {values.showsFlag(country) ? (
                     <Image
                       source={country.image ? { uri: country.image } : null}
+                      accessibilityLabel=""
                       style={styles.flag}
                       contentFit="cover"
                     />
@@ -142,7 +185,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  headerTitle: { marginLeft: 12, fontSize: 18, fontWeight: 'bold' },
+  // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon and
+  // the title where a bare icon would put them.
+  backButton: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   playButton: {

@@ -8,11 +8,11 @@ interface DetailSectionProps {
   children?: ReactNode;
 }
 
-/** A titled section of a detail page. */
+/** A titled section of a detail page; its title is a heading one level below the page's. */
 export function DetailSection({ title, children }: DetailSectionProps) {
   return (
     <View style={styles.section}>
-      <ThemedText accessibilityRole="header" style={styles.title}>
+      <ThemedText role="heading" aria-level={2} style={styles.title}>
         {title}
       </ThemedText>
       {children}

@@ -41,7 +41,14 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: 12,
+    borderRadius: 8,
+    marginBottom: 8,
+  },
   badge: {
     width: 24,
     height: 24,

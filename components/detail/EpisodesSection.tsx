@@ -68,6 +68,16 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   note: { marginTop: 12, fontSize: 14, color: SECONDARY, textAlign: 'center' },
   error: { marginTop: 8, fontSize: 14, color: ERROR, textAlign: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: ACCENT },
+  retry: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+  },
   retryText: { color: ON_FILL, fontWeight: 'bold' },
 });

@@ -1,13 +1,32 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
+import { useInertBehind } from '../../shell/alerts/modalLayer';
 import { paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { ON_FILL, rowBackground, SECONDARY, selectedSeasonBackground } from './detailColors';
+import { radioKeyProps } from './radioKeys';
 
 const SIDE_MARGIN = 20;
+const TITLE_ID = 'season-picker-title';
+
+/**
+ * The browser's modal takes Escape only once its entrance has ended, so an Escape pressed at
+ * once would be lost: there the sheet appears at once. On Android it slides in.
+ */
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 interface SeasonPickerProps {
   visible: boolean;
@@ -17,7 +36,11 @@ interface SeasonPickerProps {
   onClose: () => void;
 }
 
-/** A sheet over the page listing the seasons; the selected one is highlighted. */
+/**
+ * A sheet over the page listing the seasons; the selected one is highlighted. To assistive
+ * technology it is a modal dialog named by its title, holding a radio group of the seasons
+ * with the selected one checked. Android's back key and Escape in the browser close it.
+ */
 export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: SeasonPickerProps) {
   const { colorScheme } = useThemeContext();
   const palette = paletteFor(colorScheme);
@@ -26,11 +49,21 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   // window covers the same screen, so they are the system bars over the sheet too.
   const insets = useSafeAreaInsets();
 
+  const panel = useRef<View>(null);
+  useInertBehind(visible, panel);
+  // In the browser keyboard focus opens on the selected season; the modal gives it back to
+  // the selector when it closes.
+  const chosenOption = useRef<View>(null);
+  useEffect(() => {
+    if (visible && Platform.OS === 'web') chosenOption.current?.focus();
+  }, [visible]);
+  const selectedIndex = seasons.findIndex((season) => selected !== null && season.id === selected.id);
+
   return (
     // On Android the modal is a window of its own. Drawn under both system bars it lets the
     // backdrop cover the whole screen; the backdrop's padding then centres the sheet between them.
     <Modal
-      animationType="slide"
+      animationType={ANIMATION}
       transparent
       statusBarTranslucent
       navigationBarTranslucent
@@ -49,6 +82,11 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
         ]}
       >
         <View
+          ref={panel}
+          role="dialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          accessibilityViewIsModal
           style={[
             styles.panel,
             {
@@ -58,39 +96,54 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
           ]}
         >
           <View style={[styles.header, { borderBottomColor: palette.border }]}>
-            <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+            <Text
+              nativeID={TITLE_ID}
+              role="heading"
+              aria-level={2}
+              style={[styles.title, { color: palette.text }]}
+            >
               Select Season
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.closeButton}
+            >
               <IconSymbol name="xmark.circle.fill" size={24} color={SECONDARY} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
-            {seasons.map((season, index) => {
-              const chosen = selected !== null && season.id === selected.id;
-              return (
-                <Pressable
-                  key={idText(season.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={season.title || `Season ${index + 1}`}
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => onSelect(season)}
-                  style={[
-                    styles.option,
-                    {
-                      backgroundColor: chosen
-                        ? selectedSeasonBackground(colorScheme)
-                        : rowBackground(colorScheme),
-                    },
-                  ]}
-                >
-                  <Text style={[styles.optionText, { color: chosen ? ON_FILL : palette.text }]}>
-                    {season.title}
-                  </Text>
-                  {chosen ? <IconSymbol name="star.fill" size={16} color={ON_FILL} /> : null}
-                </Pressable>
-              );
-            })}
+            <View role="radiogroup" aria-labelledby={TITLE_ID}>
+              {seasons.map((season, index) => {
+                const chosen = index === selectedIndex;
+                const choose = () => onSelect(season);
+                return (
+                  <Pressable
+                    key={idText(season.id)}
+                    ref={chosen ? chosenOption : undefined}
+                    role="radio"
+                    aria-checked={chosen}
+                    accessibilityLabel={season.title || `Season ${index + 1}`}
+                    {...radioKeyProps(choose)}
+                    onPress={choose}
+                    style={[
+                      styles.option,
+                      {
+                        backgroundColor: chosen
+                          ? selectedSeasonBackground(colorScheme)
+                          : rowBackground(colorScheme),
+                      },
+                    ]}
+                  >
+                    <Text style={[styles.optionText, { color: chosen ? ON_FILL : palette.text }]}>
+                      {season.title}
+                    </Text>
+                    {chosen ? <IconSymbol name="star.fill" size={16} color={ON_FILL} /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
           </ScrollView>
         </View>
       </View>
@@ -114,11 +167,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { fontSize: 18, fontWeight: 'bold' },
+  // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon
+  // where a bare icon would sit and the header as high.
+  closeButton: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
   list: { maxHeight: 400 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginHorizontal: 12,

@@ -4,7 +4,7 @@ import { isTrailer, type VideoSource } from '../../catalogue/records';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { rowBackground, SECONDARY, TRAILER_ACCENT, trailerRowBackground } from './detailColors';
-import { formatLine, sourceLabel } from './sources';
+import { formatLine, spokenSourceName } from './sources';
 
 const SOURCE_ACCENT = '#007AFF';
 
@@ -23,7 +23,7 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Play ${sourceLabel(source)}, ${format}`}
+      accessibilityLabel={`Play ${spokenSourceName(source)}, ${format}`}
       onPress={() => onPress(source)}
       style={[
         styles.row,
@@ -34,7 +34,9 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
     >
       <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />
       <View style={styles.texts}>
-        <Text style={[styles.quality, { color: accent }]}>{source.quality ?? ''}</Text>
+        {/* The space, never seen at the end of its line, keeps the label and the format line
+            apart as words when the row's text is read as one string. */}
+        <Text style={[styles.quality, { color: accent }]}>{`${source.quality ?? ''} `}</Text>
         <Text style={styles.format}>{format}</Text>
       </View>
       <IconSymbol name="chevron.right" size={16} color={SECONDARY} />

@@ -1,4 +1,4 @@
-import { hasText, isTrailer, type VideoSource } from '../../catalogue/records';
+import { hasText, isTrailer, trailerQuality, type VideoSource } from '../../catalogue/records';
 
 /** The first trailer among the sources, whatever its format; null when there is none. */
 export function trailerSource(sources: readonly VideoSource[] | null | undefined): VideoSource | null {
@@ -13,6 +13,15 @@ export function listedSources(sources: readonly VideoSource[] | null | undefined
 /** The label a source plays under: its quality, or "Unknown" when it has none. */
 export function sourceLabel(source: VideoSource): string {
   return hasText(source.quality) ? source.quality : 'Unknown';
+}
+
+/**
+ * What a row's name says it plays. A trailer's label is the catalogue's Persian word for teaser:
+ * the name says "trailer" in the app's language and keeps the word the row shows after it, so
+ * that the shown label is part of the name, as speech control needs.
+ */
+export function spokenSourceName(source: VideoSource): string {
+  return isTrailer(source) ? `trailer ${trailerQuality}` : sourceLabel(source);
 }
 
 export function formatLine(source: VideoSource): string {

@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 
 import { HapticTab } from '../../components/HapticTab';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
@@ -13,11 +14,21 @@ const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [
   { name: 'about', title: 'About', icon: 'info' },
 ];
 
+/** The navigator's own tab bar, inside a navigation landmark (a <nav> on the web). */
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function TabLayout() {
   const { colorScheme } = useThemeContext();
   const palette = Colors[(colorScheme as ColorSchemeName | undefined) ?? 'light'];
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         tabBarActiveTintColor: palette.tint,
         headerShown: false,
@@ -31,6 +42,8 @@ export default function TabLayout() {
           name={tab.name}
           options={{
             title: tab.title,
+            // The navigator names its tabs on iOS only; this names them on Android and the web.
+            tabBarAccessibilityLabel: tab.title,
             tabBarIcon: ({ color }) => <IconSymbol name={tab.icon} size={28} color={color} />,
           }}
         />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppInfo } from '../../components/appInfo';
 import { handleLinkPress } from '../../components/handleLinkPress';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
@@ -77,9 +77,10 @@ function InfoCard({ icon, iconColor, title, value, background, valueColor }: Inf
   );
 }
 
+/** A section's heading, one level below the app's name. */
 function SectionHeading({ children }: { children: string }) {
   return (
-    <ThemedText accessibilityRole="header" style={styles.heading}>
+    <ThemedText role="heading" aria-level={2} style={styles.heading}>
       {children}
     </ThemedText>
   );
@@ -92,12 +93,12 @@ export default function AboutScreen() {
   const colors = SCHEME_COLORS[dark ? 'dark' : 'light'];
 
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={documentTitle('About')}>
       <ThemedStatusBar />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
           <IconSymbol name="tv" size={48} color={BRAND} />
-          <ThemedText accessibilityRole="header" style={styles.name}>
+          <ThemedText role="heading" aria-level={1} style={styles.name}>
             {AppInfo.name}
           </ThemedText>
           <ThemedText style={[styles.version, { color: colors.secondary }]}>
@@ -184,7 +185,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginBottom: 12,
   },
-  linkLabel: { flex: 1, marginHorizontal: 12, color: ON_FILL, fontWeight: '600' },
+  // Large bold type: the light scheme's fills give white text 3:1, enough for large text only.
+  linkLabel: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: 19,
+    lineHeight: 26,
+    fontWeight: 'bold',
+    color: ON_FILL,
+  },
   cards: { flexDirection: 'row', columnGap: 12 },
   card: { flex: 1, alignItems: 'center', padding: 16, borderRadius: 12 },
   cardTitle: { marginTop: 8, textAlign: 'center' },

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,13 +14,14 @@ import {
 import { SearchApiService } from '../../catalogue/api';
 import { detailHref, pageByType } from '../../catalogue/detailLinks';
 import { idText, type MediaItem } from '../../catalogue/records';
-import { canSearch, emptySlot, SearchSession } from '../../catalogue/searchState';
+import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
+import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
 import { isDark } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -27,6 +29,8 @@ export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErr
 const ACCENT = '#28A745';
 const SECONDARY = '#888';
 const ON_FILL = '#FFF';
+const SEARCHING = 'Searching...';
+const SEARCH_ERROR = 'Search Error';
 
 /** The two grey panels of an empty grid: before the first search, and after one that found nothing. */
 const HINT_PANELS = {
@@ -52,6 +56,19 @@ function searchAll(query: string) {
   return SearchApiService.search(query);
 }
 
+function resultCount(count: number): string {
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/** What a screen reader is told: nothing before the first search, then its progress and outcome. */
+function searchStatus(state: SearchState): string | null {
+  if (state.loading) return SEARCHING;
+  if (state.error !== null) return `${SEARCH_ERROR}. ${state.error}`;
+  if (!state.hasSearched) return null;
+  const count = state.results.length;
+  return count === 0 ? HINT_PANELS.noResults.title : resultCount(count);
+}
+
 /** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
   const { colorScheme } = useThemeContext();
@@ -60,18 +77,29 @@ export default function SearchScreen() {
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   const handleSearch = session.search;
   const searchEnabled = canSearch(state);
+  const box = useRef<TextInput>(null);
+
+  /**
+   * A search from a button: the search button is disabled and "Try Again" goes
+   * while it runs, so on the web keyboard focus, which would fall back to the
+   * page, moves to the box. On Android a tap leaves the box's focus as it was.
+   */
+  const handleSearchFromButton = () => {
+    handleSearch();
+    if (Platform.OS === 'web') box.current?.focus();
+  };
 
   const renderEmptyComponent = () => {
     const slot = emptySlot(state);
-    if (slot === 'searching') return <LoadingPanel text="Searching..." accent={ACCENT} />;
+    if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent={ACCENT} />;
     if (slot === 'error') {
       return (
         <ErrorPanel
-          title="Search Error"
+          title={SEARCH_ERROR}
           message={state.error ?? ''}
           retryLabel="Try Again"
           accent={ACCENT}
-          onRetry={handleSearch}
+          onRetry={handleSearchFromButton}
         />
       );
     }
@@ -89,8 +117,12 @@ export default function SearchScreen() {
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame main title={documentTitle('Search')}>
       <ThemedStatusBar />
+      <StatusAnnouncer
+        message={searchStatus(state)}
+        shownInRegion={state.results.length === 0}
+      />
       <View style={styles.header}>
         <ScreenHeader
           icon="magnifyingglass"
@@ -102,10 +134,15 @@ export default function SearchScreen() {
         <View style={[styles.searchBox, { backgroundColor: dark ? '#333' : '#F8F9FA' }]}>
           <IconSymbol name="magnifyingglass" size={20} color={SECONDARY} />
           <TextInput
+            ref={box}
             accessibilityLabel="Search for movies or series"
             value={state.query}
             onChangeText={session.edit}
             onSubmitEditing={handleSearch}
+            // The search key searches and leaves focus (and the keyboard) in the box;
+            // react-native-web reads only the older blurOnSubmit.
+            submitBehavior="submit"
+            blurOnSubmit={false}
             placeholder="Search for movies or series..."
             placeholderTextColor={SECONDARY}
             returnKeyType="search"
@@ -118,14 +155,16 @@ export default function SearchScreen() {
             accessibilityLabel="Search"
             aria-busy={state.loading}
             disabled={!searchEnabled}
-            onPress={handleSearch}
-            style={styles.searchButton}
+            onPress={handleSearchFromButton}
+            style={styles.searchTarget}
           >
-            {state.loading ? (
-              <ActivityIndicator size="small" color={ON_FILL} />
-            ) : (
-              <IconSymbol name="arrow.right" size={16} color={ON_FILL} />
-            )}
+            <View style={styles.searchButton}>
+              {state.loading ? (
+                <ActivityIndicator size="small" color={ON_FILL} accessibilityLabel={SEARCHING} />
+              ) : (
+                <IconSymbol name="arrow.right" size={16} color={ON_FILL} />
+              )}
+            </View>
           </Pressable>
         </View>
       </View>
@@ -136,7 +175,9 @@ export default function SearchScreen() {
         numColumns={2}
         columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={renderEmptyComponent()}
+        ListEmptyComponent={
+          <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
+        }
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -145,22 +186,46 @@ export default function SearchScreen() {
   );
 }
 
+/**
+ * The box's input and its button each take a 48-unit touch target and focus
+ * box, while what is drawn keeps its size: the row stays 52 units high, with
+ * the 40-unit button 6 units in from its end, and the input draws nothing.
+ */
+const TARGET = 48;
+const BUTTON = 40;
+const TARGET_INSET = (TARGET - BUTTON) / 2;
+
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 16,
     paddingLeft: 12,
-    paddingRight: 6,
-    paddingVertical: 6,
+    paddingRight: 6 - TARGET_INSET,
+    paddingVertical: 6 - TARGET_INSET,
     borderRadius: 12,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.1)',
   },
-  input: { flex: 1, fontSize: 16, marginHorizontal: 8, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    minHeight: TARGET,
+    fontSize: 16,
+    marginLeft: 8,
+    marginRight: 8 - TARGET_INSET,
+    paddingVertical: 8,
+    textAlignVertical: 'center',
+  },
+  searchTarget: {
+    minWidth: TARGET,
+    minHeight: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchButton: {
-    minWidth: 40,
-    height: 40,
+    minWidth: BUTTON,
+    height: BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

@@ -78,17 +78,40 @@ test('shows the facts of the record it was opened with', () => {
   expect(flags).toHaveLength(2);
 });
 
+test('the header is the one top heading, the title and the sections the level below', () => {
+  openWith(movie);
+  const headings = screen.getAllByRole('heading').map((heading) => [
+    heading.props.children,
+    heading.props['aria-level'],
+  ]);
+  expect(headings).toEqual([
+    ['Movie Details', 1],
+    ['Midnight Harbour', 2],
+    ['Genres', 2],
+    ['Countries', 2],
+    ['Description', 2],
+    ['Watch & Download', 2],
+  ]);
+});
+
+test('the poster is named by the title; the cover and the flags are decoration', () => {
+  openWith(movie);
+  const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.accessibilityLabel);
+  expect(pictures).toEqual(['', 'Midnight Harbour', '', '']);
+});
+
 test('lists every source but plain mp4 ones, trailers marked, and plays each with its label', () => {
   openWith(movie);
+  // A trailer row says "trailer" and keeps the Persian word it shows.
   expect(sourceRows().map((row) => row.props.accessibilityLabel)).toEqual([
-    `Play ${trailerQuality}, Format: MP4`,
+    `Play trailer ${trailerQuality}, Format: MP4`,
     'Play 1080p, Format: MKV',
-    `Play ${trailerQuality}, Format: M3U8`,
+    `Play trailer ${trailerQuality}, Format: M3U8`,
     'Play Unknown, Format: AVI',
   ]);
   const marked = sourceRows().map((row) => ({
     border: StyleSheet.flatten(row.props.style).borderColor,
-    icon: within(row).getAllByTestId(/^glyph:/)[0].props.testID,
+    icon: within(row).getAllByTestId(/^glyph:/, { includeHiddenElements: true })[0].props.testID,
   }));
   const trailerMark = { border: '#FF6B35', icon: 'glyph:play-circle-filled' };
   const plainMark = { border: undefined, icon: 'glyph:tv' };

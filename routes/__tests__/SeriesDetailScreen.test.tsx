@@ -132,10 +132,11 @@ test('several seasons: the first is selected, the picker switches, the chosen on
 
   fireEvent.press(selector()!);
   expect(picker().props).toMatchObject({ visible: true, transparent: true, animationType: 'slide' });
-  const options = () => within(picker()).getAllByRole('button', { name: /^Season / });
-  expect(options().map((option) => option.props.accessibilityState.selected)).toEqual([true, false, false]);
+  const options = () => within(picker()).getAllByRole('radio', { name: /^Season / });
+  expect(options().map((option) => option.props.accessibilityState.checked)).toEqual([true, false, false]);
   expect(StyleSheet.flatten(options()[0].props.style).backgroundColor).toBe('#007AFF');
-  expect(within(options()[0]).getByTestId('glyph:star')).toBeTruthy();
+  // Icons are hidden from screen readers; the chosen mark is only drawn.
+  expect(within(options()[0]).getByTestId('glyph:star', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(options()[1]);
   expect(picker().props.visible).toBe(false);

@@ -141,7 +141,9 @@ test('the tab bar pads itself by the navigation bar, below the tab and not over 
       (node) => nativeName(node) !== null && node.props.role === 'tablist',
     );
     const tabBar = hostParent(tabList);
-    const column = hostParent(tabBar);
+    const landmark = hostParent(tabBar);
+    expect(landmark.props.role).toBe('navigation');
+    const column = hostParent(landmark);
     // The place in the column of the child that holds `node`.
     const holding = (node: ReactTestInstance) =>
       column.children.findIndex(

@@ -10,15 +10,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the tab bar holds the four tabs in order', async () => {
+test('the tab bar holds the four tabs in order, each labelled by its title', async () => {
   render(<ExpoRoot context={routeTable} location="/about" />);
   const tabs = await screen.findAllByRole('tab');
-  expect(tabs.map((tab) => within(tab).getAllByText(/\w/).map((text) => text.props.children))).toEqual([
-    ['Movies'],
-    ['Series'],
-    ['Search'],
-    ['About'],
-  ]);
+  const titles = ['Movies', 'Series', 'Search', 'About'];
+  const texts = tabs.map((tab) =>
+    within(tab).getAllByText(/\w/).map((shown) => shown.props.children),
+  );
+  expect(texts).toEqual(titles.map((title) => [title]));
+  // TalkBack reads the label; the navigator sets none of its own on Android.
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
   expect(screen.getByRole('tab', { name: 'About', selected: true })).toBeOnTheScreen();
 });
 

@@ -52,7 +52,7 @@ test('the screen shown decides the status bar, in the order a user visits them',
 
   // Choosing Light in the app, on the dark phone: the app's choice decides, not the device's.
   expect(await openTab('About')).toBe('light-content');
-  fireEvent.press(screen.getByRole('button', { name: /^Light/ }));
+  fireEvent.press(screen.getByRole('radio', { name: /^Light/ }));
   expect(await shownStyle()).toBe('dark-content');
   expect(await openTab('Series')).toBe('dark-content');
   expect(await openTab('Search')).toBe('dark-content');

@@ -1,9 +1,17 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { paletteFor } from '../theme/Colors';
+import { isDark, paletteFor } from '../theme/Colors';
 import { useThemeContext } from '../theme/ThemeContext';
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
+import { useInertBehind } from './modalLayer';
+
+/** Button texts, chosen to read at 4.5:1 or more on the panel of either scheme. */
+const BUTTON_COLORS = {
+  light: { plain: '#0062CC', destructive: '#D70015' },
+  dark: { plain: '#4DA3FF', destructive: '#FF453A' },
+} as const;
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole: the
@@ -18,6 +26,15 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const back = () => backOutOfAlert(alert.id);
+  const buttonColors = BUTTON_COLORS[isDark(colorScheme) ? 'dark' : 'light'];
+  const panel = useRef<View>(null);
+  useInertBehind(true, panel);
+  // In the browser keyboard focus opens on the first button of each alert; the modal gives it
+  // back to where it was when the last alert closes.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') firstButton.current?.focus();
+  }, [alert.id]);
 
   return (
     <Modal
@@ -44,6 +61,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
           onPress={back}
         />
         <View
+          ref={panel}
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}
@@ -51,7 +69,12 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
           accessibilityViewIsModal
           style={[styles.panel, { backgroundColor: palette.background }]}
         >
-          <Text nativeID={titleId} role="heading" style={[styles.title, { color: palette.text }]}>
+          <Text
+            nativeID={titleId}
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { color: palette.text }]}
+          >
             {alert.title}
           </Text>
           {alert.message ? (
@@ -63,6 +86,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => pressAlertButton(alert.id, button)}
@@ -71,8 +95,13 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 <Text
                   style={[
                     styles.buttonText,
+                    {
+                      color:
+                        button.style === 'destructive'
+                          ? buttonColors.destructive
+                          : buttonColors.plain,
+                    },
                     button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
                   ]}
                 >
                   {button.text}
@@ -113,9 +142,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  // Each button is at least 48 square to touch and to focus, whatever its text.
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#007AFF', fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#FF3B30' },
 });

@@ -1,9 +1,12 @@
-/** Palette of the themed primitives, one per scheme. `tint` is the tab bar's active tint. */
+/**
+ * Palette of the themed primitives, one per scheme. `tint` is the tab bar's active
+ * tint; the light one is darker than the Movies accent so a tab's label keeps 4.5:1 on white.
+ */
 export const Colors = {
   light: {
     text: '#11181C',
     background: '#FFFFFF',
-    tint: '#007AFF',
+    tint: '#0062CC',
     icon: '#687076',
     border: '#E0E0E0',
   },

@@ -40,3 +40,18 @@ test.each([
   );
   expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
 });
+
+test("the app's name is the one top heading, the sections' titles the level below", () => {
+  renderThemed(<AboutScreen />);
+  const headings = screen.getAllByRole('heading').map((heading) => [
+    heading.props.children,
+    heading.props['aria-level'],
+  ]);
+  expect(headings).toEqual([
+    ['Velvora', 1],
+    ['About', 2],
+    ['Theme', 2],
+    ['Connect With Us', 2],
+    ['App Information', 2],
+  ]);
+});

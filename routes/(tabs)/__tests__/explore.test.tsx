@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
@@ -10,7 +11,10 @@ import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
 import SearchScreen from '../explore';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+/** Whether the Search tab is the screen shown. */
+let mockFocused = true;
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
@@ -44,7 +48,14 @@ function hostParent(element: ReactTestInstance): ReactTestInstance | null {
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 const box = () => screen.getByPlaceholderText(PLACEHOLDER);
 
+beforeEach(() => {
+  mockFocused = true;
+});
+
 afterEach(() => jest.clearAllMocks());
+
+const announced = () =>
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 
 test('a padded query is sent once, trimmed, and its cards open the page of their type', async () => {
   const { search, answers } = answerSearches();
@@ -119,4 +130,68 @@ test.each<[ColorScheme, string, string, string]>([
   expect(box()).toHaveStyle({ color: text });
   const searchBox = hostParent(box());
   expect(searchBox).toHaveStyle({ backgroundColor: fill });
+});
+
+test('each search is told once: "Searching...", then the count, no results or the error', async () => {
+  const { answers } = answerSearches();
+  const view = renderThemed(<SearchScreen />);
+  fireEvent.changeText(box(), 'twin');
+  expect(announced()).toEqual([]);
+
+  const outcomes: [() => void, string][] = [
+    [() => answers[0]!.resolve({ posters: [movie, series] }), '2 results'],
+    [() => answers[1]!.resolve({ posters: [movie] }), '1 result'],
+    [() => answers[2]!.resolve({ posters: null }), 'No Results Found'],
+    [
+      () => answers[3]!.reject(new Error('HTTP error! status: 500')),
+      'Search Error. HTTP error! status: 500',
+    ],
+  ];
+  for (const [settle, told] of outcomes) {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    fireEvent(box(), 'submitEditing');
+    view.rerender(<SearchScreen />);
+    await act(async () => settle());
+    fireEvent.changeText(box(), 'twin ');
+    fireEvent.changeText(box(), 'twin');
+    expect(announced()).toEqual(['Searching...', told]);
+  }
+});
+
+test('a reply that comes while another tab is shown is not told, then or later', async () => {
+  const { answers } = answerSearches();
+  const view = renderThemed(<SearchScreen />);
+  fireEvent.changeText(box(), 'twin');
+  fireEvent.press(searchButton());
+  mockFocused = false;
+  view.rerender(<SearchScreen />);
+  await act(async () => answers[0]!.resolve({ posters: [movie] }));
+  mockFocused = true;
+  view.rerender(<SearchScreen />);
+  expect(screen.getByText('Twin Rivers')).toBeOnTheScreen();
+  expect(announced()).toEqual(['Searching...']);
+});
+
+test('the spinners are named "Searching..."; the search key leaves focus in the box', () => {
+  answerSearches();
+  renderThemed(<SearchScreen />);
+  fireEvent.changeText(box(), 'twin');
+  fireEvent(box(), 'submitEditing');
+  const names = screen
+    .UNSAFE_getAllByType(ActivityIndicator)
+    .map((spinner) => spinner.props.accessibilityLabel);
+  expect(names).toEqual(['Searching...', 'Searching...']);
+  // Android blurs a single-line input on submit unless told to submit only.
+  expect(box()).toHaveProp('submitBehavior', 'submit');
+});
+
+test('the headings are "Search", then the title of the panel shown', async () => {
+  const { answers } = answerSearches();
+  renderThemed(<SearchScreen />);
+  const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
+  expect(headings()).toEqual(['Search', 'Start Searching']);
+  fireEvent.changeText(box(), 'twin');
+  fireEvent.press(searchButton());
+  await act(async () => answers[0]!.reject(new Error('HTTP error! status: 500')));
+  expect(headings()).toEqual(['Search', 'Search Error']);
 });

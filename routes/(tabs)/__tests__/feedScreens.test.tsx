@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, FlatList } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import { recordFromRouteText, type MediaItem } from '../../../catalogue/records';
@@ -86,6 +86,7 @@ const ERROR_TITLE = 'Oops! Something went wrong';
 beforeEach(() => {
   mockCardDraws.length = 0;
   jest.mocked(router.push).mockClear();
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -116,7 +117,10 @@ describe.each(TABS)('the $name tab', (tab) => {
 
     expect(screen.getByText(ERROR_TITLE)).toHaveStyle({ color: '#FF3B30', fontSize: 18 });
     expect(screen.getByText('HTTP error! status: 500')).toHaveStyle({ color: '#888', fontSize: 14 });
-    expect(screen.getByTestId('glyph-warning')).toHaveTextContent('warning|48|#FF3B30');
+    // The icon is decoration, hidden from screen readers.
+    expect(screen.getByTestId('glyph-warning', { includeHiddenElements: true })).toHaveTextContent(
+      'warning|48|#FF3B30',
+    );
     const retry = screen.getByRole('button', { name: 'Tap to retry' });
     expect(retry).toHaveStyle({ backgroundColor: tab.accent });
 
@@ -126,6 +130,44 @@ describe.each(TABS)('the $name tab', (tab) => {
     await act(async () => answers[1].resolve(page(1, 2)));
     expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(2);
     expect(service.mock.calls).toEqual([[0], [0]]);
+  });
+
+  test('tells the screen reader each panel once, and the end once it is reached', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    const answers = answerPages(tab.service());
+    const view = renderThemed(<tab.Screen />);
+    view.rerender(<tab.Screen />);
+    await act(async () => answers[0].reject(new Error('HTTP error! status: 500')));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+    await act(async () => answers[1].resolve(page(1, 10)));
+    view.rerender(<tab.Screen />);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => answers[2].resolve(page(11, 2)));
+
+    expect(announce.mock.calls).toEqual([
+      [tab.loading],
+      [`${ERROR_TITLE}. HTTP error! status: 500`],
+      [tab.loading],
+      [END],
+    ]);
+  });
+
+  test('the headings are the screen title, then the error panel title', async () => {
+    tab.service().mockRejectedValue(new Error('HTTP error! status: 500'));
+    renderThemed(<tab.Screen />);
+    await screen.findByText(ERROR_TITLE);
+    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings).toEqual([tab.title, ERROR_TITLE]);
+  });
+
+  test('every spinner is named: the loading panel by its text, the footer by its own', async () => {
+    const answers = answerPages(tab.service());
+    renderThemed(<tab.Screen />);
+    const names = () =>
+      screen.UNSAFE_getAllByType(ActivityIndicator).map((spinner) => spinner.props.accessibilityLabel);
+    expect(names()).toEqual([tab.loading]);
+    await act(async () => answers[0].resolve(page(1, 10)));
+    expect(names()).toEqual([tab.more]);
   });
 
   test('an empty first page leaves the header alone', async () => {

@@ -1,0 +1,107 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { CATALOGUE_URL, WEB_URL } from './ports';
+
+const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
+
+test.beforeEach(async ({ context }) => {
+  await control('/reset');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+});
+
+/** Presses Tab until `target` has keyboard focus; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 60): Promise<void> {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+const focused = (page: Page) => page.locator(':focus');
+
+test('a card opens its page by keyboard; the page takes focus; back returns focus to the card', async ({ page }) => {
+  await page.goto('/');
+  const card = page.getByRole('button', { name: /^Paper Lanterns/ });
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+
+  await expect(page).toHaveURL(/\/movie\//);
+  await expect(page).toHaveTitle('Paper Lanterns');
+  // The page's header takes focus: its Back button or its heading.
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(focused(page)).toHaveCount(1);
+  const onHeader = await focused(page).evaluate(
+    (element) => element.getAttribute('aria-label') === 'Back' || element.getAttribute('role') === 'heading',
+  );
+  expect(onHeader).toBe(true);
+
+  await tabTo(page, back);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL('/');
+  await expect(page).toHaveTitle('Movies – Velvora');
+  await expect(card).toBeFocused();
+  await expect(card).toBeInViewport();
+});
+
+test('the play dialog is reached, left with Escape, and gives focus back to its row', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+  const row = page.getByRole('button', { name: 'Play 1080p, Format: MKV' });
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('alertdialog', { name: 'Watch 1080p' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(row).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Copy Link', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alertdialog', { name: 'Success' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('the season picker opens from its selector, picks by keyboard, and Escape closes it', async ({ page }) => {
+  await page.goto('/series');
+  await page.getByRole('button', { name: /^Harbour Lights/ }).click();
+  const selector = page.getByRole('button', { name: /^Select Season/ });
+  await tabTo(page, selector);
+  await page.keyboard.press('Enter');
+
+  const picker = page.getByRole('dialog', { name: 'Select Season' });
+  await expect(picker).toBeVisible();
+  await expect(picker.getByRole('radio', { name: 'Season 1' })).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(selector).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, picker.getByRole('radio', { name: 'Season 2' }));
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Select Season: Season 2/ })).toBeVisible();
+});
+
+test('a search keeps focus in its box; the appearance is chosen by keyboard', async ({ page }) => {
+  await page.goto('/explore');
+  await expect(page).toHaveTitle('Search – Velvora');
+  const box = page.getByPlaceholder('Search for movies or series...');
+  await tabTo(page, box);
+  await page.keyboard.type('Twin');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^Twin Rivers: The Series/ })).toBeVisible();
+  await expect(box).toBeFocused();
+
+  await page.goto('/about');
+  await expect(page).toHaveTitle('About – Velvora');
+  const dark = page.getByRole('radio', { name: /^Dark/ });
+  await tabTo(page, dark);
+  await page.keyboard.press('Enter');
+  await expect(dark).toBeChecked();
+  await expect(page.getByRole('radio', { name: /^Light/ })).not.toBeChecked();
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SearchApiService } from '../../../catalogue/api';
+import type { MediaItem, SearchResponse } from '../../../catalogue/records';
+import { ThemeProvider } from '../../../shell/theme/ThemeContext';
+import { createThemeStore } from '../../../shell/theme/themeStore';
+import SearchScreen from '../explore';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+// The browser's title follows the navigation's focus, which these tests draw without.
+jest.mock('expo-router/head', () => {
+  const Head = () => null;
+  Head.Provider = ({ children }: { children: unknown }) => children;
+  return Head;
+});
+
+// The icon font is an asset that only a build provides; the glyphs are not what is tested.
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+
+const record = (id: number, type: string): MediaItem => ({
+  id,
+  type,
+  title: `Title ${id}`,
+  image: '',
+  cover: '',
+  year: 2020,
+  rating: 3,
+  imdb: 6,
+  genres: [],
+  country: [],
+  description: '',
+});
+
+/** Each search request waits until the test settles it. */
+function answerSearches() {
+  const answers: ((reply: SearchResponse) => void)[] = [];
+  jest
+    .spyOn(SearchApiService, 'search')
+    .mockImplementation(() => new Promise<SearchResponse>((resolve) => answers.push(resolve)));
+  return answers;
+}
+
+function renderScreen() {
+  const store = createThemeStore(
+    { getItem: async () => null, setItem: async () => undefined },
+    { getColorScheme: () => 'light', addChangeListener: () => ({ remove: () => undefined }) },
+  );
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider store={store}>
+        <SearchScreen />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const box = () => screen.getByRole('textbox', { name: 'Search for movies or series' });
+const focused = () => document.activeElement;
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the main region holds the one level-1 heading, "Search", and the panel title', () => {
+  renderScreen();
+  const main = screen.getByRole('main');
+  const headings = screen.getAllByRole('heading').map((heading) => [
+    heading.tagName,
+    heading.textContent,
+    main.contains(heading),
+  ]);
+  expect(headings).toEqual([
+    ['H1', 'Search', true],
+    ['H2', 'Start Searching', true],
+  ]);
+});
+
+test('the live panel tells its changes in place, the unseen region the rest', async () => {
+  const answers = answerSearches();
+  renderScreen();
+  const search = () => {
+    fireEvent.change(box(), { target: { value: 'twin' } });
+    fireEvent.keyDown(box(), { key: 'Enter' });
+  };
+  const [unseen, panel] = screen.getAllByRole('status');
+  const regions = () => screen.getAllByRole('status');
+  expect([unseen!.getAttribute('aria-live'), panel!.getAttribute('aria-live')]).toEqual([
+    'polite',
+    'polite',
+  ]);
+  expect([unseen!.textContent, panel!.textContent]).toEqual([
+    '',
+    'Start SearchingEnter a movie or series name to search',
+  ]);
+
+  search();
+  expect(regions()).toEqual([unseen, panel]);
+  expect([unseen!.textContent, panel!.textContent]).toEqual(['', 'Searching...']);
+
+  await act(async () => answers[0]!({ posters: [record(1, 'movie'), record(2, 'serie')] }));
+  expect(regions()).toEqual([unseen]);
+  expect(unseen!.textContent).toBe('2 results');
+
+  search();
+  expect(unseen!.textContent).toBe('Searching...');
+  await act(async () => answers[1]!({ posters: [] }));
+  // The panel is new in place of the cards, so the unseen region tells it.
+  expect(unseen!.textContent).toBe('No Results Found');
+
+  search();
+  expect(unseen!.textContent).toBe('');
+  expect(regions()[1]!.textContent).toBe('Searching...');
+});
+
+test('a search from the button moves focus to the box; its Enter key leaves it there', async () => {
+  const answers = answerSearches();
+  renderScreen();
+  fireEvent.change(box(), { target: { value: 'twin' } });
+  const button = screen.getByRole('button', { name: 'Search' });
+  act(() => button.focus());
+  fireEvent.click(button);
+  expect(button.hasAttribute('disabled')).toBe(true);
+  expect(focused()).toBe(box());
+
+  await act(async () => answers[0]!({ posters: [] }));
+  jest.useFakeTimers();
+  fireEvent.keyDown(box(), { key: 'Enter' });
+  // react-native-web blurs a submitted input on its next turn unless told not to.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(answers).toHaveLength(2);
+  expect(focused()).toBe(box());
+});

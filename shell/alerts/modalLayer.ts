@@ -1,0 +1,57 @@
+import { useEffect, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * In the browser a modal is drawn in a layer of its own at the end of the document's body, and
+ * the page stays in the document beside it. While a modal shows, everything beside its layer is
+ * made inert: out of reach of the keyboard, the pointer and assistive technology. On Android a
+ * modal is a window of its own over the app's and needs none of this.
+ */
+
+/** The layers of the modals showing, the newest last: only the newest stays live. */
+const layers: HTMLElement[] = [];
+/** What this module made inert, so that it gives back only what it took. */
+const madeInert = new Set<HTMLElement>();
+
+/** The element directly under the body that holds `node`. */
+function layerOf(node: HTMLElement): HTMLElement | null {
+  let layer: HTMLElement | null = node;
+  while (layer !== null && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+function applyLayers(): void {
+  const top = layers[layers.length - 1] as HTMLElement | undefined;
+  for (const element of Array.from(document.body.children)) {
+    if (!(element instanceof HTMLElement)) continue;
+    if (top !== undefined && element !== top) {
+      if (!element.hasAttribute('inert')) {
+        element.setAttribute('inert', '');
+        madeInert.add(element);
+      }
+    } else if (madeInert.has(element)) {
+      element.removeAttribute('inert');
+      madeInert.delete(element);
+    }
+  }
+  for (const element of madeInert) if (!element.isConnected) madeInert.delete(element);
+}
+
+/**
+ * Makes the page behind a modal inert while `visible` holds; `inside` is any element drawn
+ * inside the modal.
+ */
+export function useInertBehind(visible: boolean, inside: RefObject<unknown>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return undefined;
+    const node = inside.current;
+    const layer = node instanceof HTMLElement ? layerOf(node) : null;
+    if (layer === null) return undefined;
+    layers.push(layer);
+    applyLayers();
+    return () => {
+      layers.splice(layers.lastIndexOf(layer), 1);
+      applyLayers();
+    };
+  }, [visible, inside]);
+}
