@@ -1,3 +1,6 @@
+import { createStore } from '../shell/store';
+import { failureText } from './failureText';
+import { NewestRequest } from './newestRequest';
 import type { MediaItem } from './records';
 import { sentCount } from './replies';
 
@@ -33,14 +36,6 @@ const INITIAL_STATE: FeedState = Object.freeze({
 
 type Landing = { readonly items: readonly MediaItem[] } | { readonly failure: unknown };
 
-function messageOf(failure: unknown): string | null {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return null;
-}
-
 function sameState(a: FeedState, b: FeedState): boolean {
   return (
     a.items === b.items &&
@@ -62,25 +57,19 @@ function sameState(a: FeedState, b: FeedState): boolean {
  * replaced it. The operations are bound to the instance and never fail.
  */
 export class PagedFeed {
-  #state: FeedState = INITIAL_STATE;
+  readonly #store = createStore(INITIAL_STATE, sameState);
   #currentPage = 0;
-  /** Identifies the one fetch whose landing still counts. */
-  #inFlight: object | null = null;
-  readonly #listeners = new Set<() => void>();
+  /** The one fetch whose landing still counts. */
+  readonly #fetches = new NewestRequest();
   readonly #options: FeedOptions;
 
   constructor(options: FeedOptions) {
     this.#options = options;
   }
 
-  readonly getSnapshot = (): FeedState => this.#state;
+  readonly getSnapshot = this.#store.get;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#store.subscribe;
 
   /** Loads page 0 in place of the list. */
   readonly loadInitial = (): void => {
@@ -90,8 +79,8 @@ export class PagedFeed {
 
   /** Appends the page after the last one that landed with items, when allowed. */
   readonly loadMore = (): void => {
-    const { loading, hasMorePages } = this.#state;
-    if (loading || !hasMorePages || this.#inFlight !== null) return;
+    const { loading, hasMorePages } = this.#store.get();
+    if (loading || !hasMorePages || this.#fetches.pending) return;
     void this.#fetchPage(this.#currentPage + 1, true, {});
   };
 
@@ -110,13 +99,10 @@ export class PagedFeed {
    * when it goes. An owner that comes back (a remounted screen) may start the
    * controller again with `loadInitial`.
    */
-  readonly dispose = (): void => {
-    this.#inFlight = null;
-  };
+  readonly dispose = this.#fetches.drop;
 
   async #fetchPage(page: number, append: boolean, begin: Partial<FeedState>): Promise<void> {
-    const ticket = {};
-    this.#inFlight = ticket;
+    const ticket = this.#fetches.start();
     this.#update({ ...begin, ...(append ? {} : { loading: true }), error: null });
 
     let landing: Landing;
@@ -128,14 +114,13 @@ export class PagedFeed {
       landing = { failure };
     }
 
-    if (this.#inFlight !== ticket) return;
-    this.#inFlight = null;
+    if (!this.#fetches.lands(ticket)) return;
     if ('items' in landing) this.#land(page, append, landing.items);
     else this.#fail(landing.failure);
   }
 
   #land(page: number, append: boolean, items: readonly MediaItem[]): void {
-    const { items: shown, hasMorePages } = this.#state;
+    const { items: shown, hasMorePages } = this.#store.get();
     const hasItems = items.length > 0;
     if (sentCount(items) > 0) this.#currentPage = page;
     this.#update({
@@ -149,16 +134,13 @@ export class PagedFeed {
   #fail(failure: unknown): void {
     console.error(this.#options.logLabel, failure);
     this.#update({
-      error: messageOf(failure) ?? this.#options.fallbackError,
+      error: failureText(failure, this.#options.fallbackError),
       loading: false,
       refreshing: false,
     });
   }
 
   #update(change: Partial<FeedState>): void {
-    const next: FeedState = { ...this.#state, ...change };
-    if (sameState(next, this.#state)) return;
-    this.#state = Object.freeze(next);
-    for (const listener of [...this.#listeners]) listener();
+    this.#store.set(Object.freeze({ ...this.#store.get(), ...change }));
   }
 }

@@ -1,4 +1,7 @@
-import { idText, isSeries, recordToRouteText, type MediaItem } from './records';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { idText, isSeries, recordFromRouteText, recordToRouteText, type MediaItem } from './records';
 
 /** A detail page and the route parameter its record travels in. */
 export type DetailPage =
@@ -24,4 +27,14 @@ export function detailHref(page: DetailPage, record: MediaItem): DetailHref {
 /** The page a record of mixed results opens: the series page for a series, else the movie page. */
 export function pageByType(record: MediaItem): DetailPage {
   return isSeries(record) ? SERIES_PAGE : MOVIE_PAGE;
+}
+
+/**
+ * The record a detail page was opened with, read back from the route parameter `detailHref`
+ * wrote it in; null when the text is absent, empty or not a record. A new record is read only
+ * when the text changes.
+ */
+export function useRouteRecord(param: DetailPage['recordParam']): MediaItem | null {
+  const text = useLocalSearchParams()[param];
+  return useMemo(() => recordFromRouteText(text), [text]);
 }

@@ -1,3 +1,5 @@
+import { createStore } from '../shell/store';
+import { failureText } from './failureText';
 import type { MediaItem, SearchResponse } from './records';
 
 /** What the Search tab holds: the box's text and what the last search gave. */
@@ -43,14 +45,6 @@ function sentText(query: string): string {
   return query.trim();
 }
 
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return SEARCH_FAILED;
-}
-
 /** Whether a search would start now: none in flight and a query that is not blank. */
 export function canSearch(state: SearchState): boolean {
   return !state.loading && sentText(state.query) !== '';
@@ -73,7 +67,7 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
       };
     case 'failure':
       return {
-        state: { ...state, error: messageOf(event.failure), results: NO_RESULTS, loading: false },
+        state: { ...state, error: failureText(event.failure, SEARCH_FAILED), results: NO_RESULTS, loading: false },
         send: null,
       };
   }
@@ -96,33 +90,24 @@ type Search = (query: string) => Promise<SearchResponse>;
  * A reply or failure is applied whenever it arrives, even after the query changed.
  */
 export class SearchSession {
-  #state: SearchState = initialSearchState;
-  readonly #listeners = new Set<() => void>();
+  readonly #store = createStore(initialSearchState);
   readonly #search: Search;
 
   constructor(search: Search) {
     this.#search = search;
   }
 
-  readonly getState = (): SearchState => this.#state;
+  readonly getState = this.#store.get;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#store.subscribe;
 
   readonly edit = (text: string): void => this.#dispatch({ type: 'edit', text });
 
   readonly search = (): void => this.#dispatch({ type: 'search' });
 
   #dispatch(event: SearchEvent): void {
-    const { state, send } = searchStep(this.#state, event);
-    if (state !== this.#state) {
-      this.#state = state;
-      this.#listeners.forEach((listener) => listener());
-    }
+    const { state, send } = searchStep(this.#store.get(), event);
+    this.#store.set(state);
     if (send === null) return;
     new Promise<SearchResponse>((resolve) => resolve(this.#search(send))).then(
       (response) => this.#dispatch({ type: 'reply', response }),

@@ -6,7 +6,7 @@ import { ERROR, ON_FILL, SECONDARY } from './detailColors';
 import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
-import type { EpisodesView } from './seasonsState';
+import type { EpisodesView } from '../../catalogue/seasonsState';
 
 const ACCENT = '#FF6B6B';
 

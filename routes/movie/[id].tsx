@@ -5,7 +5,7 @@ import { DetailSection } from '../../components/detail/DetailSection';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { SourceRow } from '../../components/detail/SourceRow';
 import { listedSources, sourceLabel, trailerSource } from '../../components/detail/sources';
-import { useRouteRecord } from '../../components/detail/useRouteRecord';
+import { useRouteRecord } from '../../catalogue/detailLinks';
 import { playMovieVideo } from '../../playback/playEntries';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 

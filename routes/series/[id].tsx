@@ -4,10 +4,10 @@ import { DetailPage } from '../../components/detail/DetailPage';
 import { SERIES_DETAIL } from '../../components/detail/detailValues';
 import { EpisodesSection } from '../../components/detail/EpisodesSection';
 import { SeasonPicker } from '../../components/detail/SeasonPicker';
-import { episodesView } from '../../components/detail/seasonsState';
+import { episodesView } from '../../catalogue/seasonsState';
 import { trailerSource } from '../../components/detail/sources';
-import { useRouteRecord } from '../../components/detail/useRouteRecord';
-import { useSeasons } from '../../components/detail/useSeasons';
+import { useRouteRecord } from '../../catalogue/detailLinks';
+import { useSeasons } from '../../catalogue/useSeasons';
 import { playEpisode, playTrailer } from '../../playback/playEntries';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 

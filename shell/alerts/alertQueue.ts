@@ -1,3 +1,4 @@
+import { createStore } from '../store';
 import { DISMISS_BUTTON, type AlertButton } from './types';
 
 export interface QueuedAlert {
@@ -13,26 +14,14 @@ export interface QueuedAlert {
   readonly backButton: AlertButton | null;
 }
 
-let queue: readonly QueuedAlert[] = [];
+const NO_ALERTS: readonly QueuedAlert[] = [];
+const queue = createStore(NO_ALERTS);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
-function setQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeToAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeToAlerts = queue.subscribe;
 
 /** The alerts waiting to be shown; the first is the one on screen. */
-export function getAlerts(): readonly QueuedAlert[] {
-  return queue;
-}
+export const getAlerts = queue.get;
 
 /**
  * Queues a modal alert. Alerts are shown one at a time in the order asked;
@@ -43,18 +32,19 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   const shown = given ? [...buttons] : [DISMISS_BUTTON];
   const cancel = shown.find((button) => button.style === 'cancel');
   const backButton = cancel ?? (given ? null : DISMISS_BUTTON);
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown, backButton }]);
+  queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown, backButton }]);
 }
 
 /** Closes the alert, then runs the button's action, which may queue the next alert. */
 export function pressAlertButton(id: number, button: AlertButton): void {
-  if (!queue.some((alert) => alert.id === id)) return;
-  setQueue(queue.filter((alert) => alert.id !== id));
+  const alerts = queue.get();
+  if (!alerts.some((alert) => alert.id === id)) return;
+  queue.set(alerts.filter((alert) => alert.id !== id));
   button.onPress?.();
 }
 
 /** A back request, Escape or a tap outside: acts as the alert's back button, if it has one. */
 export function backOutOfAlert(id: number): void {
-  const alert = queue.find((queued) => queued.id === id);
+  const alert = queue.get().find((queued) => queued.id === id);
   if (alert?.backButton) pressAlertButton(id, alert.backButton);
 }

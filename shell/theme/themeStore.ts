@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
+import { createStore } from '../store';
+
 export type ThemeMode = 'system' | 'light' | 'dark';
 export type ColorScheme = 'light' | 'dark';
 
@@ -50,7 +52,6 @@ export function createThemeStore(
   let themeMode: ThemeMode = 'system';
   let deviceScheme = toScheme(appearance.getColorScheme());
   let chosenSinceStart = false;
-  const listeners = new Set<() => void>();
 
   const changeTheme = async (mode: ThemeMode): Promise<void> => {
     chosenSinceStart = true;
@@ -63,7 +64,10 @@ export function createThemeStore(
     }
   };
 
-  let state = build();
+  const store = createStore(
+    build(),
+    (a, b) => a.themeMode === b.themeMode && a.colorScheme === b.colorScheme,
+  );
 
   function build(): ThemeState {
     return {
@@ -74,10 +78,7 @@ export function createThemeStore(
   }
 
   function publish(): void {
-    const next = build();
-    if (next.themeMode === state.themeMode && next.colorScheme === state.colorScheme) return;
-    state = next;
-    listeners.forEach((listener) => listener());
+    store.set(build());
   }
 
   appearance.addChangeListener(({ colorScheme }) => {
@@ -95,11 +96,5 @@ export function createThemeStore(
     () => undefined,
   );
 
-  return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return { getState: store.get, subscribe: store.subscribe };
 }

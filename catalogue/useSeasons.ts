@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { SeasonsApiService } from '../../catalogue/api';
-import type { MediaItem, Season } from '../../catalogue/records';
+import { SeasonsApiService } from './api';
+import { NewestRequest } from './newestRequest';
+import type { MediaItem, Season } from './records';
 import { failureMessage, initialSeasonsState, seasonsReducer, type SeasonsState } from './seasonsState';
 
 export interface SeasonsController {
@@ -21,27 +22,24 @@ export interface SeasonsController {
  */
 export function useSeasons(series: MediaItem | null): SeasonsController {
   const [state, dispatch] = useReducer(seasonsReducer, initialSeasonsState);
-  const currentLoad = useRef(0);
+  const [loads] = useState(() => new NewestRequest());
 
   const loadSeasons = useCallback(async () => {
     if (series === null) return;
-    currentLoad.current += 1;
-    const load = currentLoad.current;
+    const load = loads.start();
     dispatch({ type: 'loadStarted' });
     try {
       const seasons = await SeasonsApiService.getSeasons(series.id);
-      if (load === currentLoad.current) dispatch({ type: 'loadSucceeded', seasons });
+      if (loads.lands(load)) dispatch({ type: 'loadSucceeded', seasons });
     } catch (error) {
-      if (load === currentLoad.current) dispatch({ type: 'loadFailed', message: failureMessage(error) });
+      if (loads.lands(load)) dispatch({ type: 'loadFailed', message: failureMessage(error) });
     }
-  }, [series]);
+  }, [series, loads]);
 
   useEffect(() => {
     void loadSeasons();
-    return () => {
-      currentLoad.current += 1;
-    };
-  }, [loadSeasons]);
+    return loads.drop;
+  }, [loadSeasons, loads]);
 
   const handleSeasonSelect = useCallback((season: Season) => dispatch({ type: 'seasonSelected', season }), []);
   const openPicker = useCallback(() => dispatch({ type: 'pickerOpened' }), []);

@@ -1,4 +1,5 @@
-import type { Season } from '../../catalogue/records';
+import { failureText } from './failureText';
+import type { Season } from './records';
 
 export interface SeasonsState {
   readonly seasons: readonly Season[];
@@ -51,9 +52,7 @@ export const FALLBACK_FAILURE = 'Failed to load episodes';
 
 /** The message a failed load shows: the failure's own, or the fixed text when it carries none. */
 export function failureMessage(error: unknown): string {
-  const message: unknown =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.length > 0 ? message : FALLBACK_FAILURE;
+  return failureText(error, FALLBACK_FAILURE);
 }
 
 /** What the "Episodes" section draws; the first state that holds wins. */
