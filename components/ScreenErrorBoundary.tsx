@@ -2,7 +2,7 @@ import { router, useIsFocused, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteFor } from '../shell/theme/Colors';
+import { paletteFor, Palette } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 import { IconSymbol } from './IconSymbol';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
@@ -10,9 +10,6 @@ import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel } from './StatePanels';
 import { ThemedText } from './ThemedText';
 
-const ERROR = '#FF3B30';
-const SECONDARY = '#888';
-const ON_FILL = '#FFF';
 
 /** The label the failure is logged under. */
 export const SCREEN_ERROR_LABEL = 'Screen could not be drawn:';
@@ -55,9 +52,9 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         icon="exclamationmark.triangle"
         title={SCREEN_ERROR_TEXTS.title}
         text={SCREEN_ERROR_TEXTS.message}
-        iconColor={ERROR}
-        titleColor={ERROR}
-        textColor={SECONDARY}
+        iconColor={Palette.error}
+        titleColor={Palette.error}
+        textColor={Palette.secondary}
       >
         <View style={styles.buttons}>
           <Pressable
@@ -66,8 +63,8 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
             onPress={() => void retry()}
             style={[styles.button, { backgroundColor: palette.tint, borderColor: palette.tint }]}
           >
-            <IconSymbol name="arrow.clockwise" size={16} color={ON_FILL} />
-            <ThemedText type="defaultSemiBold" style={[styles.label, { color: ON_FILL }]}>
+            <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
+            <ThemedText type="defaultSemiBold" style={[styles.label, { color: Palette.onFill }]}>
               {SCREEN_ERROR_TEXTS.retry}
             </ThemedText>
           </Pressable>

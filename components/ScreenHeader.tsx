@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
+import { Palette } from '../shell/theme/Colors';
 
 export interface ScreenHeaderProps {
   icon: IconSymbolName;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   texts: { marginLeft: 12 },
   title: { fontSize: 24, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: '#888', marginTop: 2 },
+  subtitle: { fontSize: 14, color: Palette.secondary, marginTop: 2 },
 });

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
+import { Palette } from '../shell/theme/Colors';
 
-const SECONDARY = '#888';
-const ERROR = '#FF3B30';
-const ON_FILL = '#FFF';
 
 export interface LoadingPanelProps {
   text: string;
@@ -78,9 +76,9 @@ export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: Erro
       icon="exclamationmark.triangle"
       title={title}
       text={message}
-      iconColor={ERROR}
-      titleColor={ERROR}
-      textColor={SECONDARY}
+      iconColor={Palette.error}
+      titleColor={Palette.error}
+      textColor={Palette.secondary}
     >
       <Pressable
         accessibilityRole="button"
@@ -88,7 +86,7 @@ export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: Erro
         onPress={onRetry}
         style={[styles.retry, { backgroundColor: accent }]}
       >
-        <IconSymbol name="arrow.clockwise" size={16} color={ON_FILL} />
+        <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
         <Text style={styles.retryLabel}>{retryLabel}</Text>
       </Pressable>
     </MessagePanel>
@@ -97,7 +95,7 @@ export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: Erro
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  loadingText: { marginTop: 16, fontSize: 16, color: SECONDARY, textAlign: 'center' },
+  loadingText: { marginTop: 16, fontSize: 16, color: Palette.secondary, textAlign: 'center' },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, textAlign: 'center' },
   // 48 units at least each way: the smallest touch target and focus box.
@@ -112,5 +110,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
   },
-  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: ON_FILL },
+  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: Palette.onFill },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isDark } from '../shell/theme/Colors';
+import { isDark, Palette, schemeColors } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
 import { radioKeyProps } from './detail/radioKeys';
@@ -8,7 +8,6 @@ import { IconSymbol } from './IconSymbol';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
 
-const CHOSEN_MARK = '#FFF';
 const TITLE_ID = 'theme-selector-title';
 const SUBTITLE_ID = 'theme-selector-subtitle';
 
@@ -31,7 +30,7 @@ export function ThemeSelector() {
       </ThemedText>
       <ThemedText
         nativeID={SUBTITLE_ID}
-        style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#888' }]}
+        style={[styles.subtitle, { color: schemeColors(colorScheme).softSecondary }]}
       >
         Choose your preferred theme
       </ThemedText>
@@ -64,7 +63,7 @@ export function ThemeSelector() {
                   {option.description}
                 </ThemedText>
               </View>
-              {chosen ? <IconSymbol name="star.fill" size={20} color={CHOSEN_MARK} /> : null}
+              {chosen ? <IconSymbol name="star.fill" size={20} color={Palette.onFill} /> : null}
             </Pressable>
           );
         })}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { paletteFor } from '../shell/theme/Colors';
+import { paletteFor, Palette } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
@@ -11,11 +11,10 @@ export interface ThemedTextProps extends TextProps {
 
 export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps) {
   const { colorScheme } = useThemeContext();
-  const color = type === 'link' ? linkColor : paletteFor(colorScheme).text;
+  const color = type === 'link' ? Palette.moviesAccent : paletteFor(colorScheme).text;
   return <Text style={[{ color }, styles[type], style]} {...rest} />;
 }
 
-const linkColor = '#007AFF';
 
 const styles = StyleSheet.create({
   default: { fontSize: 16, lineHeight: 24 },

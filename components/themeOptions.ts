@@ -1,3 +1,4 @@
+import { Palette, schemeColors, type SchemeColors } from '../shell/theme/Colors';
 import type { ThemeMode } from '../shell/theme/themeStore';
 import type { IconSymbolName } from './IconSymbol';
 
@@ -23,18 +24,28 @@ export interface ThemeOptionColors {
   readonly description: string;
 }
 
-const OPTION_COLORS: Readonly<Record<'chosen' | 'other', Readonly<Record<'light' | 'dark', ThemeOptionColors>>>> = {
-  chosen: {
-    light: { background: '#007AFF', border: '#E0E0E0', icon: '#FFF', label: '#FFF', description: '#E0E0E0' },
-    dark: { background: '#2C5282', border: '#333', icon: '#FFF', label: '#FFF', description: '#E0E0E0' },
-  },
-  other: {
-    light: { background: '#F8F9FA', border: '#E0E0E0', icon: '#007AFF', label: '#333', description: '#666' },
-    dark: { background: '#1F1F1F', border: '#333', icon: '#B0B0B0', label: '#FFF', description: '#888' },
-  },
-};
+function chosenColors(colors: SchemeColors): ThemeOptionColors {
+  return {
+    background: colors.chosenFill,
+    border: colors.optionBorder,
+    icon: Palette.onFill,
+    label: Palette.onFill,
+    description: Palette.onFillMuted,
+  };
+}
+
+function otherColors(colors: SchemeColors): ThemeOptionColors {
+  return {
+    background: colors.optionFill,
+    border: colors.optionBorder,
+    icon: colors.optionIcon,
+    label: colors.optionLabel,
+    description: colors.optionDescription,
+  };
+}
 
 /** An option's colours, by whether it is the chosen one and whether the dark scheme shows. */
 export function themeOptionColors(chosen: boolean, dark: boolean): ThemeOptionColors {
-  return OPTION_COLORS[chosen ? 'chosen' : 'other'][dark ? 'dark' : 'light'];
+  const colors = schemeColors(dark ? 'dark' : 'light');
+  return chosen ? chosenColors(colors) : otherColors(colors);
 }

@@ -5,20 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DocumentTitle, documentTitle } from '../components/ScreenFrame';
 import { ThemedText } from '../components/ThemedText';
 import { ThemedView } from '../components/ThemedView';
-import { isDark } from '../shell/theme/Colors';
+import { schemeColors } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../components/ScreenErrorBoundary';
 
 const PAGE_PADDING = 20;
-/** The link's blue, at 4.5:1 or more on the page of either scheme. */
-const LINK_COLORS = { light: '#0062CC', dark: '#4DA3FF' } as const;
 
 export default function NotFoundScreen() {
   // The stack's header keeps the top clear; the page keeps its padding clear of the system
   // navigation bar, which is at the bottom or, in landscape, at one side.
   const insets = useSafeAreaInsets();
   const { colorScheme } = useThemeContext();
-  const linkColor = LINK_COLORS[isDark(colorScheme) ? 'dark' : 'light'];
+  const linkColor = schemeColors(colorScheme).link;
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />

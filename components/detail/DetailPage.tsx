@@ -5,14 +5,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, oneDecimal, type MediaItem } from '../../catalogue/records';
-import { paletteFor } from '../../shell/theme/Colors';
+import { paletteFor, Palette } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
 import { ThemedText } from '../ThemedText';
-import { ON_FILL, SECONDARY } from './detailColors';
 import { DetailSection } from './DetailSection';
 import { infoRows, type DetailPageValues } from './detailValues';
 
@@ -100,7 +99,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
               onPress={onPlayTrailer}
               style={styles.playButton}
             >
-              <IconSymbol name="play.fill" size={32} color={ON_FILL} />
+              <IconSymbol name="play.fill" size={32} color={Palette.onFill} />
             </Pressable>
           ) : null}
         </View>
@@ -190,14 +189,14 @@ const styles = StyleSheet.create({
   backButton: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  veil: { backgroundColor: Palette.coverVeil },
   playButton: {
     width: 64,
     height: 64,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Palette.playButton,
   },
   info: { flexDirection: 'row', padding: 16 },
   poster: { width: 120, height: 180, borderRadius: 8 },
@@ -206,11 +205,11 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 4 },
   labelRow: { flexDirection: 'row', marginTop: 4 },
-  label: { width: 70, fontSize: 14, lineHeight: 20, color: SECONDARY },
+  label: { width: 70, fontSize: 14, lineHeight: 20, color: Palette.secondary },
   value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8, marginBottom: 8 },
-  tagText: { color: ON_FILL, fontSize: 12, fontWeight: '600' },
+  tagText: { color: Palette.onFill, fontSize: 12, fontWeight: '600' },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
   countryName: { fontSize: 14, lineHeight: 20 },

@@ -4,9 +4,8 @@ import { hasText, type Episode } from '../../catalogue/records';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';
-import { ON_FILL, rowBackground, SECONDARY } from './detailColors';
+import { Palette, schemeColors } from '../../shell/theme/Colors';
 
-const ACCENT = '#FF6B6B';
 
 interface EpisodeRowProps {
   episode: Episode;
@@ -22,7 +21,7 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
       accessibilityRole="button"
       accessibilityLabel={`Play episode ${position}: ${episode.title}`}
       onPress={() => onPress(episode)}
-      style={[styles.row, { backgroundColor: rowBackground(colorScheme) }]}
+      style={[styles.row, { backgroundColor: schemeColors(colorScheme).rowBackground }]}
     >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(position)}</Text>
@@ -35,7 +34,7 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
           </Text>
         ) : null}
       </View>
-      <IconSymbol name="play.circle" size={24} color={ACCENT} />
+      <IconSymbol name="play.circle" size={24} color={Palette.seriesAccent} />
     </Pressable>
   );
 }
@@ -55,10 +54,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.seriesAccent,
   },
-  badgeText: { color: ON_FILL, fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: Palette.onFill, fontSize: 12, fontWeight: 'bold' },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
-  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: SECONDARY },
+  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: Palette.secondary },
 });

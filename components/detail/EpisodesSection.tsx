@@ -2,13 +2,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { idText, type Episode } from '../../catalogue/records';
 import { IconSymbol } from '../IconSymbol';
-import { ERROR, ON_FILL, SECONDARY } from './detailColors';
 import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
+import { Palette } from '../../shell/theme/Colors';
 
-const ACCENT = '#FF6B6B';
 
 interface EpisodesSectionProps {
   view: EpisodesView;
@@ -22,14 +21,14 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'loading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={ACCENT} />
+          <ActivityIndicator size="large" color={Palette.seriesAccent} />
           <Text style={styles.note}>Loading episodes...</Text>
         </View>
       );
     case 'failed':
       return (
         <View style={styles.centre}>
-          <IconSymbol name="exclamationmark.triangle" size={24} color={ERROR} />
+          <IconSymbol name="exclamationmark.triangle" size={24} color={Palette.error} />
           <Text style={styles.error}>{view.message}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
             <Text style={styles.retryText}>Retry</Text>
@@ -48,7 +47,7 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'empty':
       return (
         <View style={styles.centre}>
-          <IconSymbol name="tv" size={48} color={SECONDARY} />
+          <IconSymbol name="tv" size={48} color={Palette.secondary} />
           <Text style={styles.note}>No episodes available</Text>
         </View>
       );
@@ -66,8 +65,8 @@ export function EpisodesSection(props: EpisodesSectionProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  note: { marginTop: 12, fontSize: 14, color: SECONDARY, textAlign: 'center' },
-  error: { marginTop: 8, fontSize: 14, color: ERROR, textAlign: 'center' },
+  note: { marginTop: 12, fontSize: 14, color: Palette.secondary, textAlign: 'center' },
+  error: { marginTop: 8, fontSize: 14, color: Palette.error, textAlign: 'center' },
   retry: {
     minWidth: 48,
     minHeight: 48,
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.seriesAccent,
   },
-  retryText: { color: ON_FILL, fontWeight: 'bold' },
+  retryText: { color: Palette.onFill, fontWeight: 'bold' },
 });

@@ -13,10 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { useInertBehind } from '../../shell/alerts/modalLayer';
-import { paletteFor } from '../../shell/theme/Colors';
+import { paletteFor, Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
-import { ON_FILL, rowBackground, SECONDARY, selectedSeasonBackground } from './detailColors';
 import { radioKeyProps } from './radioKeys';
 
 const SIDE_MARGIN = 20;
@@ -110,7 +109,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
               onPress={onClose}
               style={styles.closeButton}
             >
-              <IconSymbol name="xmark.circle.fill" size={24} color={SECONDARY} />
+              <IconSymbol name="xmark.circle.fill" size={24} color={Palette.secondary} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
@@ -131,15 +130,15 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                       styles.option,
                       {
                         backgroundColor: chosen
-                          ? selectedSeasonBackground(colorScheme)
-                          : rowBackground(colorScheme),
+                          ? schemeColors(colorScheme).chosenFill
+                          : schemeColors(colorScheme).rowBackground,
                       },
                     ]}
                   >
-                    <Text style={[styles.optionText, { color: chosen ? ON_FILL : palette.text }]}>
+                    <Text style={[styles.optionText, { color: chosen ? Palette.onFill : palette.text }]}>
                       {season.title}
                     </Text>
-                    {chosen ? <IconSymbol name="star.fill" size={16} color={ON_FILL} /> : null}
+                    {chosen ? <IconSymbol name="star.fill" size={16} color={Palette.onFill} /> : null}
                   </Pressable>
                 );
               })}
@@ -156,7 +155,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
   },
   panel: { maxHeight: '80%', borderRadius: 12, overflow: 'hidden' },
   header: {

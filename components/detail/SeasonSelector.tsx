@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
-import { paletteFor } from '../../shell/theme/Colors';
+import { paletteFor, Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
-import { rowBackground, SECONDARY } from './detailColors';
 
-const ACCENT = '#FF6B6B';
 const PROMPT = 'Select Season';
 
 /** The selector's text: the selected season's title, or the prompt when there is none to show. */
@@ -31,17 +29,17 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
         onPress={onPress}
-        style={[styles.box, { backgroundColor: rowBackground(colorScheme), borderColor: palette.border }]}
+        style={[styles.box, { backgroundColor: schemeColors(colorScheme).rowBackground, borderColor: palette.border }]}
       >
         <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
-        <IconSymbol name="chevron.down" size={16} color={SECONDARY} />
+        <IconSymbol name="chevron.down" size={16} color={Palette.secondary} />
       </Pressable>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600', color: ACCENT, marginBottom: 8 },
+  label: { fontSize: 15, fontWeight: '600', color: Palette.seriesAccent, marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTrailer, type VideoSource } from '../../catalogue/records';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
-import { rowBackground, SECONDARY, TRAILER_ACCENT, trailerRowBackground } from './detailColors';
 import { formatLine, spokenSourceName } from './sources';
+import { Palette, schemeColors } from '../../shell/theme/Colors';
 
-const SOURCE_ACCENT = '#007AFF';
 
 interface SourceRowProps {
   source: VideoSource;
@@ -17,7 +16,7 @@ interface SourceRowProps {
 export function SourceRow({ source, onPress }: SourceRowProps) {
   const { colorScheme } = useThemeContext();
   const trailer = isTrailer(source);
-  const accent = trailer ? TRAILER_ACCENT : SOURCE_ACCENT;
+  const accent = trailer ? Palette.trailer : Palette.moviesAccent;
   const format = formatLine(source);
 
   return (
@@ -28,8 +27,8 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
       style={[
         styles.row,
         trailer
-          ? [styles.trailer, { backgroundColor: trailerRowBackground(colorScheme) }]
-          : { backgroundColor: rowBackground(colorScheme) },
+          ? [styles.trailer, { backgroundColor: schemeColors(colorScheme).trailerRowBackground }]
+          : { backgroundColor: schemeColors(colorScheme).rowBackground },
       ]}
     >
       <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />
@@ -39,7 +38,7 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
         <Text style={[styles.quality, { color: accent }]}>{`${source.quality ?? ''} `}</Text>
         <Text style={styles.format}>{format}</Text>
       </View>
-      <IconSymbol name="chevron.right" size={16} color={SECONDARY} />
+      <IconSymbol name="chevron.right" size={16} color={Palette.secondary} />
     </Pressable>
   );
 }
@@ -52,8 +51,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 8,
   },
-  trailer: { borderWidth: 1, borderColor: TRAILER_ACCENT },
+  trailer: { borderWidth: 1, borderColor: Palette.trailer },
   texts: { flex: 1, marginLeft: 12 },
   quality: { fontSize: 15, fontWeight: '600' },
-  format: { marginTop: 2, fontSize: 12, color: SECONDARY },
+  format: { marginTop: 2, fontSize: 12, color: Palette.secondary },
 });

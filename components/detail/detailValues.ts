@@ -1,4 +1,5 @@
 import { hasText, yearText, type Country, type MediaItem } from '../../catalogue/records';
+import { Palette } from '../../shell/theme/Colors';
 
 /** Everything that tells the movie page from the series page; the page itself is shared. */
 export interface DetailPageValues {
@@ -12,7 +13,7 @@ export interface DetailPageValues {
 }
 
 export const MOVIE_DETAIL: DetailPageValues = {
-  accent: '#007AFF',
+  accent: Palette.moviesAccent,
   headerTitle: 'Movie Details',
   notFoundText: 'Movie data not found',
   durationLabel: 'Duration:',
@@ -21,7 +22,7 @@ export const MOVIE_DETAIL: DetailPageValues = {
 };
 
 export const SERIES_DETAIL: DetailPageValues = {
-  accent: '#FF6B6B',
+  accent: Palette.seriesAccent,
   headerTitle: 'Series Details',
   notFoundText: 'Series data not found',
   durationLabel: 'Seasons:',

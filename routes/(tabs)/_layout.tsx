@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HapticTab } from '../../components/HapticTab';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
 import { TabBarBackground } from '../../components/TabBarBackground';
-import { Colors, type ColorSchemeName } from '../../shell/theme/Colors';
+import { paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 
 const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [
@@ -25,7 +25,7 @@ function renderTabBar(props: BottomTabBarProps) {
 
 export default function TabLayout() {
   const { colorScheme } = useThemeContext();
-  const palette = Colors[(colorScheme as ColorSchemeName | undefined) ?? 'light'];
+  const palette = paletteFor(colorScheme);
   return (
     <Tabs
       tabBar={renderTabBar}

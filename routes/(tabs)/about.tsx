@@ -7,32 +7,9 @@ import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
-import { isDark } from '../../shell/theme/Colors';
+import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
-
-const BRAND = '#007AFF';
-const ON_FILL = '#FFF';
-
-/** Colours of the screen that follow the scheme. */
-const SCHEME_COLORS = {
-  light: {
-    secondary: '#888',
-    description: '#333',
-    card: '#F8F9FA',
-    footer: '#999',
-    telegram: '#4299E1',
-    website: '#718096',
-  },
-  dark: {
-    secondary: '#B0B0B0',
-    description: '#E0E0E0',
-    card: '#333',
-    footer: '#666',
-    telegram: '#2C5282',
-    website: '#4A5568',
-  },
-} as const;
 
 interface LinkButtonProps {
   icon: IconSymbolName;
@@ -49,9 +26,9 @@ function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
       onPress={onPress}
       style={[styles.linkButton, { backgroundColor: background }]}
     >
-      <IconSymbol name={icon} size={20} color={ON_FILL} />
+      <IconSymbol name={icon} size={20} color={Palette.onFill} />
       <ThemedText style={styles.linkLabel}>{label}</ThemedText>
-      <IconSymbol name="chevron.right" size={16} color={ON_FILL} />
+      <IconSymbol name="chevron.right" size={16} color={Palette.onFill} />
     </Pressable>
   );
 }
@@ -89,26 +66,25 @@ function SectionHeading({ children }: { children: string }) {
 /** The About tab: the app's name and version, the appearance choice, its links and a footer. */
 export default function AboutScreen() {
   const { colorScheme } = useThemeContext();
-  const dark = isDark(colorScheme);
-  const colors = SCHEME_COLORS[dark ? 'dark' : 'light'];
+  const colors = schemeColors(colorScheme);
 
   return (
     <ScreenFrame main title={documentTitle('About')}>
       <ThemedStatusBar />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
-          <IconSymbol name="tv" size={48} color={BRAND} />
+          <IconSymbol name="tv" size={48} color={Palette.moviesAccent} />
           <ThemedText role="heading" aria-level={1} style={styles.name}>
             {AppInfo.name}
           </ThemedText>
-          <ThemedText style={[styles.version, { color: colors.secondary }]}>
+          <ThemedText style={[styles.version, { color: colors.softSecondary }]}>
             {`Version ${AppInfo.version}`}
           </ThemedText>
         </View>
 
         <View style={styles.section}>
           <SectionHeading>About</SectionHeading>
-          <ThemedText style={[styles.description, { color: colors.description }]}>
+          <ThemedText style={[styles.description, { color: colors.aboutDescription }]}>
             {AppInfo.description}
           </ThemedText>
         </View>
@@ -122,7 +98,7 @@ export default function AboutScreen() {
           <LinkButton
             icon="paperplane.fill"
             label="Join Our Telegram Channel"
-            background={colors.telegram}
+            background={colors.telegramButton}
             onPress={() => {
               void handleLinkPress(AppInfo.telegramChannel, 'Telegram Channel');
             }}
@@ -130,7 +106,7 @@ export default function AboutScreen() {
           <LinkButton
             icon="chevron.left.forwardslash.chevron.right"
             label="Visit Our Website"
-            background={colors.website}
+            background={colors.websiteButton}
             onPress={() => {
               void handleLinkPress(AppInfo.website, 'Website');
             }}
@@ -142,28 +118,28 @@ export default function AboutScreen() {
           <View style={styles.cards}>
             <InfoCard
               icon="star.fill"
-              iconColor={BRAND}
+              iconColor={Palette.moviesAccent}
               title="Version"
               value={AppInfo.version}
-              background={colors.card}
-              valueColor={colors.secondary}
+              background={colors.rowBackground}
+              valueColor={colors.softSecondary}
             />
             <InfoCard
               icon="tv"
               iconColor="#28A745"
               title="Platform"
               value="Android"
-              background={colors.card}
-              valueColor={colors.secondary}
+              background={colors.rowBackground}
+              valueColor={colors.softSecondary}
             />
           </View>
         </View>
 
         <View style={styles.footer}>
-          <ThemedText style={[styles.footerLine, { color: colors.footer }]}>
+          <ThemedText style={[styles.footerLine, { color: colors.aboutFooter }]}>
             Made with ♥ for movie lovers
           </ThemedText>
-          <ThemedText style={[styles.footerLine, { color: colors.footer }]}>© 2026 Velvora</ThemedText>
+          <ThemedText style={[styles.footerLine, { color: colors.aboutFooter }]}>© 2026 Velvora</ThemedText>
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -173,7 +149,7 @@ export default function AboutScreen() {
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32 },
   header: { alignItems: 'center', marginBottom: 32, marginTop: 8 },
-  name: { fontSize: 32, lineHeight: 40, fontWeight: 'bold', color: BRAND, marginTop: 12 },
+  name: { fontSize: 32, lineHeight: 40, fontWeight: 'bold', color: Palette.moviesAccent, marginTop: 12 },
   version: { fontSize: 16, marginTop: 4 },
   section: { marginBottom: 32 },
   heading: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginBottom: 12 },
@@ -192,7 +168,7 @@ const styles = StyleSheet.create({
     fontSize: 19,
     lineHeight: 26,
     fontWeight: 'bold',
-    color: ON_FILL,
+    color: Palette.onFill,
   },
   cards: { flexDirection: 'row', columnGap: 12 },
   card: { flex: 1, alignItems: 'center', padding: 16, borderRadius: 12 },

@@ -22,13 +22,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
-import { isDark } from '../../shell/theme/Colors';
+import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
-const ACCENT = '#28A745';
-const SECONDARY = '#888';
-const ON_FILL = '#FFF';
 const SEARCHING = 'Searching...';
 const SEARCH_ERROR = 'Search Error';
 
@@ -72,7 +69,7 @@ function searchStatus(state: SearchState): string | null {
 /** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
   const { colorScheme } = useThemeContext();
-  const dark = isDark(colorScheme);
+  const colors = schemeColors(colorScheme);
   const [session] = useState(() => new SearchSession(searchAll));
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   const handleSearch = session.search;
@@ -91,14 +88,14 @@ export default function SearchScreen() {
 
   const renderEmptyComponent = () => {
     const slot = emptySlot(state);
-    if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent={ACCENT} />;
+    if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent={Palette.searchAccent} />;
     if (slot === 'error') {
       return (
         <ErrorPanel
           title={SEARCH_ERROR}
           message={state.error ?? ''}
           retryLabel="Try Again"
-          accent={ACCENT}
+          accent={Palette.searchAccent}
           onRetry={handleSearchFromButton}
         />
       );
@@ -109,9 +106,9 @@ export default function SearchScreen() {
         icon="magnifyingglass"
         title={panel.title}
         text={panel.text}
-        iconColor={SECONDARY}
-        titleColor={SECONDARY}
-        textColor={SECONDARY}
+        iconColor={Palette.secondary}
+        titleColor={Palette.secondary}
+        textColor={Palette.secondary}
       />
     );
   };
@@ -128,11 +125,11 @@ export default function SearchScreen() {
           icon="magnifyingglass"
           title="Search"
           subtitle="Find movies and series"
-          accent={ACCENT}
+          accent={Palette.searchAccent}
           align="start"
         />
-        <View style={[styles.searchBox, { backgroundColor: dark ? '#333' : '#F8F9FA' }]}>
-          <IconSymbol name="magnifyingglass" size={20} color={SECONDARY} />
+        <View style={[styles.searchBox, { backgroundColor: colors.rowBackground }]}>
+          <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
           <TextInput
             ref={box}
             accessibilityLabel="Search for movies or series"
@@ -144,11 +141,11 @@ export default function SearchScreen() {
             submitBehavior="submit"
             blurOnSubmit={false}
             placeholder="Search for movies or series..."
-            placeholderTextColor={SECONDARY}
+            placeholderTextColor={Palette.secondary}
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.input, { color: dark ? ON_FILL : '#333' }]}
+            style={[styles.input, { color: colors.inputText }]}
           />
           <Pressable
             accessibilityRole="button"
@@ -160,9 +157,9 @@ export default function SearchScreen() {
           >
             <View style={styles.searchButton}>
               {state.loading ? (
-                <ActivityIndicator size="small" color={ON_FILL} accessibilityLabel={SEARCHING} />
+                <ActivityIndicator size="small" color={Palette.onFill} accessibilityLabel={SEARCHING} />
               ) : (
-                <IconSymbol name="arrow.right" size={16} color={ON_FILL} />
+                <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
               )}
             </View>
           </Pressable>
@@ -206,7 +203,7 @@ const styles = StyleSheet.create({
     paddingRight: 6 - TARGET_INSET,
     paddingVertical: 6 - TARGET_INSET,
     borderRadius: 12,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 2px 4px ${Palette.searchBoxShadow}`,
   },
   input: {
     flex: 1,
@@ -229,7 +226,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.searchAccent,
   },
   row: { justifyContent: 'space-between' },
   content: { padding: 16, flexGrow: 1 },

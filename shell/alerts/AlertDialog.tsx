@@ -2,16 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isDark, paletteFor } from '../theme/Colors';
+import { Palette, paletteFor, schemeColors } from '../theme/Colors';
 import { useThemeContext } from '../theme/ThemeContext';
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 import { useInertBehind } from './modalLayer';
-
-/** Button texts, chosen to read at 4.5:1 or more on the panel of either scheme. */
-const BUTTON_COLORS = {
-  light: { plain: '#0062CC', destructive: '#D70015' },
-  dark: { plain: '#4DA3FF', destructive: '#FF453A' },
-} as const;
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole: the
@@ -26,7 +20,8 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const back = () => backOutOfAlert(alert.id);
-  const buttonColors = BUTTON_COLORS[isDark(colorScheme) ? 'dark' : 'light'];
+  // Button texts read at 4.5:1 or more on the panel of either scheme.
+  const { link, destructive } = schemeColors(colorScheme);
   const panel = useRef<View>(null);
   useInertBehind(true, panel);
   // In the browser keyboard focus opens on the first button of each alert; the modal gives it
@@ -96,10 +91,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
                   style={[
                     styles.buttonText,
                     {
-                      color:
-                        button.style === 'destructive'
-                          ? buttonColors.destructive
-                          : buttonColors.plain,
+                      color: button.style === 'destructive' ? destructive : link,
                     },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
@@ -126,7 +118,7 @@ const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: EDGE,
