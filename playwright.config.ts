@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 import { CATALOGUE_PORT, WEB_PORT, WEB_URL } from './e2e/ports';
 
 export default defineConfig({

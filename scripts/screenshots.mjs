@@ -2,7 +2,7 @@
 // serves it beside the demo catalogue and photographs its screens in the light and
 // the dark appearance with Chromium at a phone's size, into
 // docs/screenshots/<screen>-<appearance>.png.
-// Chromium comes from CHROMIUM_PATH or /usr/bin/chromium; nothing is downloaded.
+// Chromium comes from CHROMIUM_PATH or the PATH; nothing is downloaded.
 import { spawnSync } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -30,12 +31,6 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const VIEWPORT = { width: 412, height: 915 };
 const THEME_MODE_KEY = 'velvora.themeMode';
 const APPEARANCES = ['light', 'dark'];
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 async function buildWebApp() {
   await mkdir(BUILD_TMP, { recursive: true });
@@ -188,8 +183,8 @@ await buildWebApp();
 const catalogue = await startDemoCatalogue({ port: CATALOGUE_PORT });
 const web = await startStaticServer({ root: BUILD_DIR, port: WEB_PORT });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: CHROMIUM_ARGS,
+  executablePath: chromiumPath(),
+  args: chromiumArgs,
 });
 /** @type {string[]} */
 let missed = [];
