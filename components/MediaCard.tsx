@@ -8,7 +8,10 @@ export interface MediaCardProps {
   onPress: (item: MediaItem) => void;
 }
 
-/** The poster card of mixed grids: the movie card plus a line naming the title's type. */
+/**
+ * The poster card of mixed grids: the movie card plus a line naming the title's type. A thin
+ * unit over `PosterCard`, as `MovieCard` is.
+ */
 export const MediaCard = memo(function MediaCard({ item, onPress }: MediaCardProps) {
   return <PosterCard kind={posterCardKinds.media} record={item} onPress={onPress} />;
 });
