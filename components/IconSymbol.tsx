@@ -1,41 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import iconGlyphs from './iconGlyphs.json';
+import { SYMBOL_GLYPHS } from './iconSymbols';
 
-/** Symbol names the app uses, each mapped to the Material Icons glyph it draws. */
-export const SYMBOL_GLYPHS = {
-  'house.fill': 'home',
-  'paperplane.fill': 'send',
-  'chevron.left.forwardslash.chevron.right': 'code',
-  'chevron.right': 'chevron-right',
-  'chevron.left': 'chevron-left',
-  'tv.fill': 'tv',
-  tv: 'tv',
-  magnifyingglass: 'search',
-  'star.fill': 'star',
-  star: 'star-border',
-  'star.leadinghalf.filled': 'star-half',
-  clock: 'access-time',
-  'exclamationmark.triangle': 'warning',
-  'xmark.circle.fill': 'cancel',
-  film: 'movie',
-  'play.fill': 'play-arrow',
-  'play.circle': 'play-circle-filled',
-  'pause.fill': 'pause',
-  'arrow.clockwise': 'refresh',
-  'arrow.right': 'arrow-forward',
-  info: 'info',
-  'info.circle': 'info-outline',
-  globe: 'language',
-  safari: 'open-in-browser',
-  phone: 'phone',
-  devicephonemini: 'smartphone',
-  'chevron.down': 'keyboard-arrow-down',
-} as const satisfies Record<string, GlyphName>;
+export { SYMBOL_GLYPHS };
 
 export type IconSymbolName = keyof typeof SYMBOL_GLYPHS;
+
+/**
+ * The app's icon font: of the Material Icons glyphs, only those SYMBOL_GLYPHS
+ * names, under a family name of the app's own. `npm run icons` makes the font
+ * and its glyph map from the table; a glyph missing from the map fails the type check.
+ */
+export const IconFont = createIconSet(iconGlyphs, 'VelvoraIcons', require('../assets/fonts/VelvoraIcons.ttf'));
 
 export interface IconSymbolProps {
   name: IconSymbolName;
@@ -59,7 +37,5 @@ export function IconSymbol({ name, size = 24, color, style, accessibilityLabel }
       ? // aria-hidden is importantForAccessibility "no-hide-descendants" on Android.
         ({ 'aria-hidden': true } as const)
       : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const);
-  return (
-    <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} {...access} />
-  );
+  return <IconFont name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} {...access} />;
 }

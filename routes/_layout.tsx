@@ -3,6 +3,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvide
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { IconFont } from '../components/IconSymbol';
 import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { isDark } from '../shell/theme/Colors';
@@ -22,6 +23,8 @@ export function AppContent() {
   const { colorScheme } = useThemeContext();
   const [fontLoaded] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
+    // Loaded with the text font, so every icon draws in the first frame.
+    ...IconFont.font,
   });
 
   useEffect(() => {

@@ -1,9 +1,10 @@
 // `npm run check:android-bundle`: builds the Android release bundle the way a
 // release build does (`expo export`, Hermes bytecode) into a temporary folder
 // and checks what went into it: Hermes bytecode, none of the web renderer, not
-// the Material Symbols font that metro.config.js leaves out. Prints the size of
-// the bundle and of its largest assets. Exits 1 when the export fails or a
-// check does not hold.
+// the Material Symbols font that metro.config.js leaves out, the app's own icon
+// font and not the full Material Icons font and glyph map it is cut from.
+// Prints the size of the bundle and of its largest assets. Exits 1 when the
+// export fails or a check does not hold.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,7 +33,14 @@ const UNWANTED = [
     what: 'the Material Symbols font (metro.config.js leaves it out)',
     pattern: /(^|\/)node_modules\/@expo-google-fonts\/material-symbols\/|\/MaterialSymbols[^/]*\.ttf$/,
   },
+  {
+    what: 'the full Material Icons font or glyph map (the app draws with its own subset)',
+    pattern: /\/MaterialIcons\.(ttf|json)$/,
+  },
 ];
+
+/** Assets the Android bundle must carry, by a pattern of their path. */
+const WANTED = [{ what: "the app's icon font", pattern: /(^|\/)assets\/fonts\/VelvoraIcons\.ttf$/ }];
 
 const LARGEST_SHOWN = 5;
 
@@ -146,6 +154,9 @@ function check(outputDir) {
     const found = [...new Set(paths.filter((path) => pattern.test(path)))];
     if (found.length > 0) problems.push(`the bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
   }
+  for (const { what, pattern } of WANTED) {
+    if (!assets.some((asset) => pattern.test(asset.path))) problems.push(`the bundle lacks ${what}`);
+  }
   console.log(`${sources.length} modules and assets in the source map`);
 
   assets.sort((a, b) => b.bytes - a.bytes);
@@ -165,7 +176,9 @@ try {
   } else {
     const problems = check(outputDir);
     for (const problem of problems) console.error(`FAILED  ${problem}`);
-    if (problems.length === 0) console.log('ok      Hermes bytecode, no web renderer, no Material Symbols font');
+    if (problems.length === 0) {
+      console.log("ok      Hermes bytecode, no web renderer, no Material Symbols or full Material Icons font, the app's icon font");
+    }
     exitCode = problems.length === 0 ? 0 : 1;
   }
 } catch (error) {

@@ -1,61 +1,44 @@
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react-native';
 
-import { IconSymbol, SYMBOL_GLYPHS, type IconSymbolName } from '../IconSymbol';
+import { IconFont, IconSymbol, type IconSymbolName } from '../IconSymbol';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function MaterialIcons({
-    name,
-    size,
-    color,
-    style: _style,
-    ...accessibility
-  }: {
-    name: string;
-    size: number;
-    color?: string;
-    style?: unknown;
-  }) {
-    return (
-      <Text testID="glyph" {...accessibility}>
-        {`${name}|${size}|${color ?? ''}`}
-      </Text>
-    );
-  };
-});
+type MaterialGlyphName = keyof typeof materialGlyphs;
 
-/** The glyph whether or not screen readers can reach it. */
-const glyph = () => screen.getByTestId('glyph', { includeHiddenElements: true });
+/** The character Material Icons draws a glyph with. */
+const characterOf = (glyph: MaterialGlyphName) => String.fromCodePoint(materialGlyphs[glyph]);
 
-test('the table has its 27 rows', () => {
-  expect(Object.keys(SYMBOL_GLYPHS)).toHaveLength(27);
-});
+/** The drawn glyph, whether or not screen readers can reach it. */
+const drawn = (glyph: MaterialGlyphName) => screen.getByText(characterOf(glyph), { includeHiddenElements: true });
 
-test.each<[IconSymbolName, string]>([
+// The root layout loads the font before any screen draws; so does this file.
+beforeAll(() => IconFont.loadFont());
+
+test.each<[IconSymbolName, MaterialGlyphName]>([
   ['star', 'star-border'],
   ['star.fill', 'star'],
   ['star.leadinghalf.filled', 'star-half'],
   ['tv', 'tv'],
   ['tv.fill', 'tv'],
   ['devicephonemini', 'smartphone'],
-])('%s draws %s at the default size 24', (name, glyphName) => {
+])('%s draws %s in the icon font at the default size 24', (name, glyph) => {
   render(<IconSymbol name={name} color="#888" />);
-  expect(glyph()).toHaveTextContent(`${glyphName}|24|#888`);
+  expect(drawn(glyph)).toHaveStyle({ fontFamily: IconFont.getFontFamily(), fontSize: 24, color: '#888' });
 });
 
 test('a given size is used unchanged, 0 included', () => {
   render(<IconSymbol name="film" size={0} />);
-  expect(glyph()).toHaveTextContent('movie|0|');
+  expect(drawn('movie')).toHaveStyle({ fontSize: 0 });
 });
 
 test('an icon is hidden from screen readers (aria-hidden: no-hide-descendants on Android)', () => {
   render(<IconSymbol name="film" />);
-  expect(glyph()).toHaveProp('aria-hidden', true);
-  expect(screen.queryByTestId('glyph')).toBeNull();
+  expect(drawn('movie')).toHaveProp('aria-hidden', true);
+  expect(screen.queryByText(characterOf('movie'))).toBeNull();
 });
 
 test('an icon given a label is one image with that name', () => {
   render(<IconSymbol name="xmark.circle.fill" accessibilityLabel="Close" />);
-  expect(screen.getByRole('image', { name: 'Close' })).toBeOnTheScreen();
-  expect(glyph()).not.toHaveProp('aria-hidden');
+  expect(screen.getByRole('image', { name: 'Close' })).toBe(drawn('cancel'));
+  expect(drawn('cancel')).not.toHaveProp('aria-hidden');
 });

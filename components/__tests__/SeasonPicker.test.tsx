@@ -7,7 +7,7 @@ import type { Season } from '../../catalogue/records';
 import { SeasonPicker } from '../detail/SeasonPicker';
 import { renderThemed, windowMetrics } from './fixtures';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StarRow } from '../StarRow';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 

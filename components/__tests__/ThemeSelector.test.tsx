@@ -4,7 +4,7 @@ import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
 import { ThemeSelector } from '../ThemeSelector';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 

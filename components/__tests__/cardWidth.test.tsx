@@ -5,7 +5,7 @@ import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 import { mediaItem, renderThemed } from './fixtures';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 

@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('./detailHarness').GlyphStandIn);
 
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
 const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';

@@ -16,7 +16,7 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./detailHarness').GlyphStandIn);
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('./detailHarness').GlyphStandIn);
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
 const TRAILER_URL = 'https://videos.example.com/harbour-lights/trailer.mp4';

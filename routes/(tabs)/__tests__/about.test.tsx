@@ -9,7 +9,7 @@ import AboutScreen from '../about';
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
     '../../../components/__tests__/fixtures',
   ).glyphStandIn(),

@@ -16,7 +16,7 @@ let mockFocused = true;
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
     '../../../components/__tests__/fixtures',
   ).glyphStandIn(),

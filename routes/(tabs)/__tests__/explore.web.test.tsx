@@ -16,7 +16,7 @@ jest.mock('expo-router/head', () => {
 });
 
 // The icon font is an asset that only a build provides; the glyphs are not what is tested.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
 
 const record = (id: number, type: string): MediaItem => ({
   id,

@@ -13,7 +13,7 @@ import { deferred } from '../../../test-support/deferred';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@expo/vector-icons/createIconSet', () => () =>
   jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
     '../../../components/__tests__/fixtures',
   ).glyphStandIn(),
