@@ -1,4 +1,3 @@
-import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { paletteFor } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 import { AppInfo } from './appInfo';
 import { ThemedView } from './ThemedView';
+import { useDocumentTitle } from './useDocumentTitle';
 
 interface ScreenFrameProps {
   children: ReactNode;
@@ -25,31 +25,15 @@ export function documentTitle(screenName: string): string {
   return `${screenName} – ${AppInfo.name}`;
 }
 
-/**
- * Sets the browser's title while the screen is focused; draws nothing and does nothing on
- * Android. The router's head needs a provider above it and the app's own entry places none:
- * this one brings its own, and in the browser every provider shares one list of heads, so the
- * focused screen's title wins whichever provider it sits under.
- */
-export function DocumentTitle({ title }: { title: string }) {
-  return (
-    <Head.Provider>
-      <Head>
-        <title>{title}</title>
-      </Head>
-    </Head.Provider>
-  );
-}
-
 /** The frame of every tab and detail page: a safe area whose content starts below the status bar. */
 export function ScreenFrame({ children, edges = sideEdges, main = false, title }: ScreenFrameProps) {
   const { colorScheme } = useThemeContext();
+  useDocumentTitle(title);
   return (
     <SafeAreaView
       edges={edges}
       style={[styles.fill, { backgroundColor: paletteFor(colorScheme).background }]}
     >
-      {title === undefined ? null : <DocumentTitle title={title} />}
       <ThemedView
         role={main ? 'main' : undefined}
         style={[styles.fill, { paddingTop: StatusBar.currentHeight ?? 0 }]}

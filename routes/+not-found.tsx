@@ -2,9 +2,10 @@ import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DocumentTitle, documentTitle } from '../components/ScreenFrame';
+import { documentTitle } from '../components/ScreenFrame';
 import { ThemedText } from '../components/ThemedText';
 import { ThemedView } from '../components/ThemedView';
+import { useDocumentTitle } from '../components/useDocumentTitle';
 import { schemeColors } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -17,10 +18,10 @@ export default function NotFoundScreen() {
   const insets = useSafeAreaInsets();
   const { colorScheme } = useThemeContext();
   const linkColor = schemeColors(colorScheme).link;
+  useDocumentTitle(documentTitle('Not Found'));
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <DocumentTitle title={documentTitle('Not Found')} />
       <ThemedView
         role="main"
         style={[

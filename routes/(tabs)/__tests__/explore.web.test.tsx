@@ -7,13 +7,12 @@ import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import { createThemeStore } from '../../../shell/theme/themeStore';
 import SearchScreen from '../explore';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
-// The browser's title follows the navigation's focus, which these tests draw without.
-jest.mock('expo-router/head', () => {
-  const Head = () => null;
-  Head.Provider = ({ children }: { children: unknown }) => children;
-  return Head;
-});
+// The screen is drawn without a navigator: it counts as focused, and its title is not tested.
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+}));
 
 // The icon font is an asset that only a build provides; the glyphs are not what is tested.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
