@@ -95,4 +95,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build is tree-shaken (build:web and build:e2e set EXPO_UNSTABLE_TREE_SHAKING); with
+// requires inlined, the shaking also drops modules that are imported but never used. The
+// Android bundle and the development server keep the default transform.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+/** @type {MetroConfig['transformer']['getTransformOptions']} */
+const getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  const shaken = options.platform === 'web' && !options.dev;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: shaken } };
+};
+Object.assign(config.transformer, { getTransformOptions });
+
 module.exports = config;

@@ -3,7 +3,10 @@ import { expect, test } from '@playwright/test';
 test('the app opens on the Movies tab and switches between its four tabs', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Movies', 'Series', 'Search', 'About']);
+  await expect(tabs).toHaveCount(4);
+  for (const [index, name] of ['Movies', 'Series', 'Search', 'About'].entries()) {
+    await expect(tabs.nth(index)).toHaveAccessibleName(name);
+  }
   await expect(page.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
 
   for (const [name, path] of [
