@@ -126,7 +126,7 @@ export default function AboutScreen() {
             />
             <InfoCard
               icon="tv"
-              iconColor="#28A745"
+              iconColor={Palette.searchAccent}
               title="Platform"
               value="Android"
               background={colors.rowBackground}

@@ -27,6 +27,7 @@ export const Palette = {
   moviesAccent: '#007AFF',
   /** The Series tab, the series page, its episodes and its season selector. */
   seriesAccent: '#FF6B6B',
+  /** The Search tab; the icon of About's Platform card. */
   searchAccent: '#28A745',
   error: '#FF3B30',
   /** The marking of a trailer source. */
