@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../shell/alerts';
 import { getAlerts, pressAlertButton } from '../shell/alerts/alertQueue';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
-import { createThemeStore } from '../shell/theme/themeStore';
+import { fixedSchemeStore } from './themeStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -13,10 +13,7 @@ const metrics = {
 
 /** The alert host as the root layout places it, in the light scheme on a 412×915 screen. */
 export function renderAlertHost() {
-  const store = createThemeStore(
-    { getItem: async () => null, setItem: async () => undefined },
-    { getColorScheme: () => 'light', addChangeListener: () => ({ remove: () => undefined }) },
-  );
+  const store = fixedSchemeStore();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider store={store}>

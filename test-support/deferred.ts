@@ -8,3 +8,8 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets every promise callback and timer already due run before the test goes on. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,6 +1,7 @@
 import { type FeedState, PagedFeed } from '../PagedFeed';
 import type { MediaItem } from '../records';
 import { readTitlesPage } from '../replies';
+import { settle } from '../../test-support/deferred';
 
 const LABEL = 'Error fetching things:';
 const FALLBACK = 'Failed to fetch things';
@@ -29,7 +30,6 @@ function page(first: number, count: number): MediaItem[] {
 const range = (first: number, last: number) => page(first, last - first + 1).map((i) => i.id);
 
 /** Lets the controller run the steps that follow a settled page operation. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 interface PendingPage {
   readonly page: number;

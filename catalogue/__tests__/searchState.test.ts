@@ -8,6 +8,7 @@ import {
   type SearchEvent,
   type SearchState,
 } from '../searchState';
+import { settle } from '../../test-support/deferred';
 
 function item(id: number, type?: string): MediaItem {
   return {
@@ -29,7 +30,6 @@ const shown = [item(1, 'movie'), item(1, 'serie')];
 const state = (patch: Partial<SearchState>): SearchState => ({ ...initialSearchState, ...patch });
 const searched = { hasSearched: true };
 /** Lets replies that were settled reach the session. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('searchStep', () => {
   test.each<[string, SearchState, SearchEvent, SearchState, string | null]>([

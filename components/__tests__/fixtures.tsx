@@ -6,17 +6,12 @@ import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import type { Genre, MediaItem } from '../../catalogue/records';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import { createThemeStore } from '../../shell/theme/themeStore';
+import { fixedSchemeStore } from '../../test-support/themeStore';
 
-const storage = { getItem: async () => null, setItem: async () => undefined };
-const appearance = {
-  getColorScheme: () => 'light' as const,
-  addChangeListener: () => ({ remove: () => undefined }),
-};
 
 /** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
 export function renderThemed(ui: ReactElement) {
-  const store = createThemeStore(storage, appearance);
+  const store = fixedSchemeStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeProvider store={store}>{children}</ThemeProvider>
   );

@@ -6,6 +6,7 @@ import { trailerQuality, type Episode, type VideoSource } from '../../catalogue/
 import { showAlert, type AlertButton } from '../../shell/alerts';
 import { settings } from '../../shell/settings';
 import { playEpisode, playMovieVideo, playTrailer } from '../playEntries';
+import { settle } from '../../test-support/deferred';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -70,7 +71,6 @@ function givenPlatform({
 }
 
 /** Lets every pending platform answer and the steps after it run. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** The alerts shown so far, each as title, message and button texts. */
 function shownAlerts() {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../shell/alerts';
 import { playMovieVideo } from '../playEntries';
+import { settle } from '../../test-support/deferred';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -13,7 +14,6 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const alerts = jest.mocked(showAlert);
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function press(text: string): Promise<void> {
   const buttons: readonly AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];

@@ -5,17 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { windowMetrics } from '../../components/__tests__/fixtures';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import { createThemeStore, type ColorScheme } from '../../shell/theme/themeStore';
-
-const storage = { getItem: async () => null, setItem: async () => undefined };
-
-/** A theme store that follows a device fixed to one scheme. */
-export function fixedSchemeStore(scheme: ColorScheme) {
-  return createThemeStore(storage, {
-    getColorScheme: () => scheme,
-    addChangeListener: () => ({ remove: () => undefined }),
-  });
-}
+import type { ColorScheme } from '../../shell/theme/themeStore';
+import { fixedSchemeStore } from '../../test-support/themeStore';
 
 /**
  * Draws a detail page inside the theme and a safe area without insets, as the

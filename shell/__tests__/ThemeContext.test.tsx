@@ -4,18 +4,13 @@ import { Text } from 'react-native';
 import { ThemedText } from '../../components/ThemedText';
 import { Colors } from '../theme/Colors';
 import { ThemeProvider, useThemeContext } from '../theme/ThemeContext';
-import { createThemeStore } from '../theme/themeStore';
+import { fixedSchemeStore } from '../../test-support/themeStore';
 
 function SchemeReader() {
   const { themeMode, colorScheme } = useThemeContext();
   return <Text>{`${themeMode}/${colorScheme}`}</Text>;
 }
 
-const storage = { getItem: async () => null, setItem: async () => undefined };
-const appearance = {
-  getColorScheme: () => 'light' as const,
-  addChangeListener: () => ({ remove: () => undefined }),
-};
 
 test('a reader outside a provider fails with the exact message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -23,7 +18,7 @@ test('a reader outside a provider fails with the exact message', () => {
 });
 
 test('a change of mode reaches every reader at once', async () => {
-  const store = createThemeStore(storage, appearance);
+  const store = fixedSchemeStore();
   render(
     <ThemeProvider store={store}>
       <SchemeReader />

@@ -1,4 +1,5 @@
 import { createThemeStore, THEME_MODE_KEY } from '../theme/themeStore';
+import { settle } from '../../test-support/deferred';
 
 function fakeAppearance(initial: 'light' | 'dark' | null) {
   let listener: ((preferences: { colorScheme?: string | null }) => void) | undefined;
@@ -23,7 +24,6 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the choice starts as system and follows the device while the app runs', async () => {
   const appearance = fakeAppearance('light');

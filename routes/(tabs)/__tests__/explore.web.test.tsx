@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SearchApiService } from '../../../catalogue/api';
 import type { MediaItem, SearchResponse } from '../../../catalogue/records';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
-import { createThemeStore } from '../../../shell/theme/themeStore';
+import { fixedSchemeStore } from '../../../test-support/themeStore';
 import SearchScreen from '../explore';
 
 // The screen is drawn without a navigator: it counts as focused, and its title is not tested.
@@ -41,10 +41,7 @@ function answerSearches() {
 }
 
 function renderScreen() {
-  const store = createThemeStore(
-    { getItem: async () => null, setItem: async () => undefined },
-    { getColorScheme: () => 'light', addChangeListener: () => ({ remove: () => undefined }) },
-  );
+  const store = fixedSchemeStore();
   render(
     <SafeAreaProvider>
       <ThemeProvider store={store}>

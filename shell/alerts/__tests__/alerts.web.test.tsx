@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../theme/ThemeContext';
-import { createThemeStore } from '../../theme/themeStore';
+import { fixedSchemeStore } from '../../../test-support/themeStore';
 import { AlertHost, showAlert } from '..';
 import { getAlerts, pressAlertButton } from '../alertQueue';
 
 function renderHost() {
-  const store = createThemeStore(
-    { getItem: async () => null, setItem: async () => undefined },
-    { getColorScheme: () => 'light', addChangeListener: () => ({ remove: () => undefined }) },
-  );
+  const store = fixedSchemeStore();
   render(
     <SafeAreaProvider>
       <ThemeProvider store={store}>
