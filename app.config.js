@@ -8,10 +8,13 @@
  */
 function versionCode(version) {
   const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version ?? '');
-  if (!parts) throw new Error(`The app's version "${version}" is not of the form major.minor.patch`);
+  if (!parts)
+    throw new Error(`The app's version "${version}" is not of the form major.minor.patch`);
   const [major, minor, patch] = parts.slice(1).map(Number);
   if (minor > 999 || patch > 999) {
-    throw new Error(`The app's version "${version}" has a part above 999, which versionCode cannot order`);
+    throw new Error(
+      `The app's version "${version}" has a part above 999, which versionCode cannot order`,
+    );
   }
   return major * 1000000 + minor * 1000 + patch;
 }

@@ -4,9 +4,9 @@
  * never carries the EXPO_PUBLIC_ values of an earlier build, and the Android
  * bundle leaves out the Material Symbols font that no screen draws.
  */
+const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 const { catalogueAddress, isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
 
@@ -89,7 +89,10 @@ const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'shell', 'noMaterialSymbols.ts'
 const upstreamResolveRequest = config.resolver.resolveRequest;
 /** @type {MetroConfig['resolver']['resolveRequest']} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'expo-symbols' && context.originModulePath.endsWith(path.sep + NATIVE_TABS_SYMBOLS)) {
+  if (
+    moduleName === 'expo-symbols' &&
+    context.originModulePath.endsWith(path.sep + NATIVE_TABS_SYMBOLS)
+  ) {
     return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

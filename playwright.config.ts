@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 import { CATALOGUE_PORT, WEB_PORT, WEB_URL } from './e2e/ports';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',

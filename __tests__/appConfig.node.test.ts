@@ -19,6 +19,9 @@ test('the versionCode follows the version and grows with every later version', (
   expect(configOf('1.3.0').android?.package).toBe('app.velvora.android');
 });
 
-test.each(['1.3', '1.3.0-beta', 'v1.3.0', '1.1000.0', '1.0.1000'])('version %j is refused', (version) => {
-  expect(() => configOf(version)).toThrow(/version/);
-});
+test.each(['1.3', '1.3.0-beta', 'v1.3.0', '1.1000.0', '1.0.1000'])(
+  'version %j is refused',
+  (version) => {
+    expect(() => configOf(version)).toThrow(/version/);
+  },
+);

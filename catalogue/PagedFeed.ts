@@ -1,8 +1,8 @@
-import { createStore } from '../shell/store';
 import { failureText } from './failureText';
 import { NewestRequest } from './newestRequest';
 import type { MediaItem } from './records';
 import { sentCount } from './replies';
+import { createStore } from '../shell/store';
 
 /** Fetches one page of a feed by its number, pages counted from 0. */
 export type PageOperation = (page: number) => Promise<readonly MediaItem[]>;

@@ -1,7 +1,7 @@
-import { settings } from '../shell/settings';
 import { idText, type MediaItem, type SearchResponse, type Season } from './records';
 import { readSearchReply, readSeasons, readTitlesPage } from './replies';
 import { withoutHttpCache } from './withoutHttpCache';
+import { settings } from '../shell/settings';
 
 const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
@@ -17,7 +17,11 @@ const REQUEST: RequestInit = { method: 'GET', ...withoutHttpCache(REQUEST_HEADER
  * Any failure, building the path included, is logged once under `label` and
  * raised again unchanged. Neither the path nor a key ever reaches the log.
  */
-async function getJson<T>(label: string, path: () => string, read: (body: unknown) => T): Promise<T> {
+async function getJson<T>(
+  label: string,
+  path: () => string,
+  read: (body: unknown) => T,
+): Promise<T> {
   try {
     if (settings.catalogueAddressProblem) {
       throw new Error(settings.catalogueAddressProblem);

@@ -1,7 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { idText, isSeries, recordFromRouteText, recordToRouteText, type MediaItem } from './records';
+import {
+  idText,
+  isSeries,
+  type MediaItem,
+  recordFromRouteText,
+  recordToRouteText,
+} from './records';
 
 /** A detail page and the route parameter its record travels in. */
 export type DetailPage =

@@ -1,4 +1,12 @@
-import type { Country, Episode, Genre, MediaItem, SearchResponse, Season, VideoSource } from './records';
+import type {
+  Country,
+  Episode,
+  Genre,
+  MediaItem,
+  SearchResponse,
+  Season,
+  VideoSource,
+} from './records';
 
 /**
  * The catalogue is a server the app does not control, so every reply is read
@@ -21,7 +29,9 @@ const IMDB_LIMIT = 20;
 type Fields = Readonly<Record<string, unknown>>;
 
 function fieldsOf(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : null;
 }
 
 /** Ids are whole numbers that text can carry exactly: 0 up to 2^53 - 1. */
@@ -39,7 +49,9 @@ function optionalText(value: unknown): string | null | undefined {
 }
 
 function ratingOf(value: unknown, limit: number): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= limit ? value : null;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= limit
+    ? value
+    : null;
 }
 
 /**
@@ -55,7 +67,9 @@ function readList<T>(value: unknown, read: (entry: unknown) => T | null, what: s
   }
   const leftOut = value.length - records.length;
   if (leftOut > 0) {
-    console.warn(`Left out ${leftOut} of ${value.length} ${what} that the catalogue sent incomplete`);
+    console.warn(
+      `Left out ${leftOut} of ${value.length} ${what} that the catalogue sent incomplete`,
+    );
   }
   return records;
 }
@@ -103,7 +117,8 @@ export function readMediaItem(value: unknown): MediaItem | null {
     title: fields.title,
     image: textOr(fields.image, ''),
     cover: textOr(fields.cover, ''),
-    year: typeof year === 'string' || (typeof year === 'number' && Number.isFinite(year)) ? year : '',
+    year:
+      typeof year === 'string' || (typeof year === 'number' && Number.isFinite(year)) ? year : '',
     rating: ratingOf(fields.rating, RATING_LIMIT),
     imdb: ratingOf(fields.imdb, IMDB_LIMIT),
     duration: optionalText(fields.duration),

@@ -1,6 +1,6 @@
-import { createStore } from '../shell/store';
 import { failureText } from './failureText';
 import type { MediaItem, SearchResponse } from './records';
+import { createStore } from '../shell/store';
 
 /** What the Search tab holds: the box's text and what the last search gave. */
 export interface SearchState {
@@ -67,7 +67,12 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
       };
     case 'failure':
       return {
-        state: { ...state, error: failureText(event.failure, SEARCH_FAILED), results: NO_RESULTS, loading: false },
+        state: {
+          ...state,
+          error: failureText(event.failure, SEARCH_FAILED),
+          results: NO_RESULTS,
+          loading: false,
+        },
         send: null,
       };
   }

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { PagedFeed, type FeedOptions, type FeedState } from './PagedFeed';
+import { type FeedOptions, type FeedState, PagedFeed } from './PagedFeed';
 
 /**
  * One feed controller for the lifetime of the calling screen: created on the

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { SeasonsApiService } from './api';
 import { NewestRequest } from './newestRequest';
 import type { MediaItem, Season } from './records';
-import { failureMessage, initialSeasonsState, seasonsReducer, type SeasonsState } from './seasonsState';
+import {
+  failureMessage,
+  initialSeasonsState,
+  seasonsReducer,
+  type SeasonsState,
+} from './seasonsState';
 
 export interface SeasonsController {
   readonly state: SeasonsState;
@@ -41,7 +46,10 @@ export function useSeasons(series: MediaItem | null): SeasonsController {
     return loads.drop;
   }, [loadSeasons, loads]);
 
-  const handleSeasonSelect = useCallback((season: Season) => dispatch({ type: 'seasonSelected', season }), []);
+  const handleSeasonSelect = useCallback(
+    (season: Season) => dispatch({ type: 'seasonSelected', season }),
+    [],
+  );
   const openPicker = useCallback(() => dispatch({ type: 'pickerOpened' }), []);
   const closePicker = useCallback(() => dispatch({ type: 'pickerClosed' }), []);
 

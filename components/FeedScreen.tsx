@@ -1,19 +1,19 @@
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   RefreshControl,
   StyleSheet,
   Text,
-  type ListRenderItem,
 } from 'react-native';
 
-import { idText, type MediaItem } from '../catalogue/records';
 import type { FeedScreenValues } from './feedValues';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 import { FocusedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
+import { idText, type MediaItem } from '../catalogue/records';
 
 /** A feed controller's fields and operations under names common to both feeds. */
 export interface FeedView {

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { PlatformPressable } from 'expo-router/react-navigation';
 
 type HapticTabProps = ComponentProps<typeof PlatformPressable>;
 

@@ -13,7 +13,11 @@ export type IconSymbolName = keyof typeof SYMBOL_GLYPHS;
  * names, under a family name of the app's own. `npm run icons` makes the font
  * and its glyph map from the table; a glyph missing from the map fails the type check.
  */
-export const IconFont = createIconSet(iconGlyphs, 'VelvoraIcons', require('../assets/fonts/VelvoraIcons.ttf'));
+export const IconFont = createIconSet(
+  iconGlyphs,
+  'VelvoraIcons',
+  require('../assets/fonts/VelvoraIcons.ttf'),
+);
 
 export interface IconSymbolProps {
   name: IconSymbolName;
@@ -37,5 +41,7 @@ export function IconSymbol({ name, size = 24, color, style, accessibilityLabel }
       ? // aria-hidden is importantForAccessibility "no-hide-descendants" on Android.
         ({ 'aria-hidden': true } as const)
       : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const);
-  return <IconFont name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} {...access} />;
+  return (
+    <IconFont name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} {...access} />
+  );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { MediaItem } from '../catalogue/records';
 import { PosterCard, posterCardKinds } from './PosterCard';
+import type { MediaItem } from '../catalogue/records';
 
 export interface MediaCardProps {
   item: MediaItem;

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { oneDecimal, yearText, type MediaItem } from '../catalogue/records';
 import { cardDuration, cardRating, chipGenres, typeIndicator } from './cardContent';
 import { IconSymbol } from './IconSymbol';
 import { starRowLabel } from './starEntries';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
+import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 
 /** A 1 × 1 half-transparent blue picture, shown until the poster has loaded. */
 export const POSTER_PLACEHOLDER =
@@ -77,7 +77,11 @@ function kindStyles(values: CardKindValues) {
     title: { fontSize: 14, ...values.title },
     // From the star row to the rating text: the same gap as between two stars.
     ratingGroup: { flexDirection: 'row', alignItems: 'center', columnGap: values.ratingIconGap },
-    ratingText: { marginLeft: values.ratingTextGap, fontSize: values.ratingTextSize, color: SECONDARY },
+    ratingText: {
+      marginLeft: values.ratingTextGap,
+      fontSize: values.ratingTextSize,
+      color: SECONDARY,
+    },
     chip: { backgroundColor: values.chip.fill, borderRadius: values.chip.radius },
     chipText: { color: values.chip.text },
     durationRow: { marginBottom: values.durationBottom },
@@ -131,11 +135,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const handlePress = useCallback(() => onPress(record), [onPress, record]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={handlePress}
-      style={[styles.card, { width }]}
-    >
+    <Pressable accessibilityRole="button" onPress={handlePress} style={[styles.card, { width }]}>
       <ThemedView style={styles.frame}>
         {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
         <Image
@@ -146,7 +146,12 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
           style={{ width, height: posterHeight }}
         />
         <View style={styles.content}>
-          <ThemedText type="defaultSemiBold" numberOfLines={2} ellipsizeMode="tail" style={own.title}>
+          <ThemedText
+            type="defaultSemiBold"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={own.title}
+          >
             {record.title}
           </ThemedText>
           <View style={styles.details}>

@@ -1,15 +1,14 @@
-import { router, useIsFocused, type ErrorBoundaryProps } from 'expo-router';
+import { type ErrorBoundaryProps, router, useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteFor, Palette } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
 import { IconSymbol } from './IconSymbol';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel } from './StatePanels';
 import { ThemedText } from './ThemedText';
-
+import { Palette, paletteFor } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
 
 /** The label the failure is logged under. */
 export const SCREEN_ERROR_LABEL = 'Screen could not be drawn:';

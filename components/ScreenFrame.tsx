@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { paletteFor } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
 import { AppInfo } from './appInfo';
 import { ThemedView } from './ThemedView';
 import { useDocumentTitle } from './useDocumentTitle';
+import { paletteFor } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
 
 interface ScreenFrameProps {
   children: ReactNode;
@@ -26,7 +26,12 @@ export function documentTitle(screenName: string): string {
 }
 
 /** The frame of every tab and detail page: a safe area whose content starts below the status bar. */
-export function ScreenFrame({ children, edges = sideEdges, main = false, title }: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  edges = sideEdges,
+  main = false,
+  title,
+}: ScreenFrameProps) {
   const { colorScheme } = useThemeContext();
   useDocumentTitle(title);
   return (

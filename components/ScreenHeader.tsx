@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { Palette } from '../shell/theme/Colors';
@@ -15,7 +15,14 @@ export interface ScreenHeaderProps {
 }
 
 /** A screen's title row: its icon beside the title over a subtitle. */
-export function ScreenHeader({ icon, title, subtitle, accent, align = 'center', style }: ScreenHeaderProps) {
+export function ScreenHeader({
+  icon,
+  title,
+  subtitle,
+  accent,
+  align = 'center',
+  style,
+}: ScreenHeaderProps) {
   return (
     <View style={[styles.row, align === 'center' ? styles.center : styles.start, style]}>
       <IconSymbol name={icon} size={24} color={accent} />

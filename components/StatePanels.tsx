@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { Palette } from '../shell/theme/Colors';
 
-
 export interface LoadingPanelProps {
   text: string;
   /** Colour of the spinner. */

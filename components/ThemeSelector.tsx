@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isDark, Palette, schemeColors } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
-import type { ThemeMode } from '../shell/theme/themeStore';
 import { radioKeyProps } from './detail/radioKeys';
 import { IconSymbol } from './IconSymbol';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
+import { isDark, Palette, schemeColors } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
+import type { ThemeMode } from '../shell/theme/themeStore';
 
 const TITLE_ID = 'theme-selector-title';
 const SUBTITLE_ID = 'theme-selector-subtitle';

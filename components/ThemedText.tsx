@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { paletteFor, Palette } from '../shell/theme/Colors';
+import { Palette, paletteFor } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
@@ -14,7 +14,6 @@ export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps
   const color = type === 'link' ? Palette.moviesAccent : paletteFor(colorScheme).text;
   return <Text style={[{ color }, styles[type], style]} {...rest} />;
 }
-
 
 const styles = StyleSheet.create({
   default: { fontSize: 16, lineHeight: 24 },

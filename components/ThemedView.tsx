@@ -5,5 +5,7 @@ import { useThemeContext } from '../shell/theme/ThemeContext';
 
 export function ThemedView({ style, ...rest }: ViewProps) {
   const { colorScheme } = useThemeContext();
-  return <View style={[{ backgroundColor: paletteFor(colorScheme).background }, style]} {...rest} />;
+  return (
+    <View style={[{ backgroundColor: paletteFor(colorScheme).background }, style]} {...rest} />
+  );
 }

@@ -1,5 +1,5 @@
-import { hasText, isSeries, type Genre, type MediaItem } from '../catalogue/records';
 import type { IconSymbolName } from './IconSymbol';
+import { type Genre, hasText, isSeries, type MediaItem } from '../catalogue/records';
 
 /** A card shows at most this many genres, the first ones of the record. */
 export const MAX_CHIPS = 2;

@@ -1,5 +1,5 @@
-import { MOVIE_PAGE, SERIES_PAGE, type DetailPage } from '../catalogue/detailLinks';
 import type { IconSymbolName } from './IconSymbol';
+import { type DetailPage, MOVIE_PAGE, SERIES_PAGE } from '../catalogue/detailLinks';
 
 /** Everything that tells one feed tab from the other; the design itself is shared. */
 export interface FeedScreenValues {

@@ -15,7 +15,10 @@ export async function handleLinkPress(url: string, label: string): Promise<void>
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
     } else {
-      showAlert('Error', `Cannot open ${label}. Please check if you have the required app installed.`);
+      showAlert(
+        'Error',
+        `Cannot open ${label}. Please check if you have the required app installed.`,
+      );
     }
   } catch (failure) {
     showAlert('Error', `Failed to open ${label}: ${reasonOf(failure)}`);

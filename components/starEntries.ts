@@ -1,5 +1,5 @@
-import { oneDecimal } from '../catalogue/records';
 import type { IconSymbolName } from './IconSymbol';
+import { oneDecimal } from '../catalogue/records';
 
 export interface StarEntry {
   key: string;

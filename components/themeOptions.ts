@@ -1,6 +1,6 @@
+import type { IconSymbolName } from './IconSymbol';
 import { Palette, schemeColors, type SchemeColors } from '../shell/theme/Colors';
 import type { ThemeMode } from '../shell/theme/themeStore';
-import type { IconSymbolName } from './IconSymbol';
 
 export interface ThemeOption {
   readonly mode: ThemeMode;

@@ -96,9 +96,42 @@ const COUNTRY_MIXES = [
   ['canada', 'usa', 'norway'],
 ];
 
-const ADJECTIVES = ['Silent', 'Crimson', 'Hidden', 'Golden', 'Broken', 'Northern', 'Endless', 'Paper', 'Electric', 'Quiet', 'Last', 'Wild'];
-const NOUNS = ['Orchard', 'Signal', 'Compass', 'Lantern', 'River', 'Garden', 'Winter', 'Machine', 'Tide', 'Mirror', 'Station', 'Meadow', 'Echo'];
-const PERSIAN_TITLES = ['باغ انار', 'شب‌های بی‌پایان', 'سفر به ستاره‌ها', 'خانه‌ای کنار دریا', 'آخرین قطار'];
+const ADJECTIVES = [
+  'Silent',
+  'Crimson',
+  'Hidden',
+  'Golden',
+  'Broken',
+  'Northern',
+  'Endless',
+  'Paper',
+  'Electric',
+  'Quiet',
+  'Last',
+  'Wild',
+];
+const NOUNS = [
+  'Orchard',
+  'Signal',
+  'Compass',
+  'Lantern',
+  'River',
+  'Garden',
+  'Winter',
+  'Machine',
+  'Tide',
+  'Mirror',
+  'Station',
+  'Meadow',
+  'Echo',
+];
+const PERSIAN_TITLES = [
+  'باغ انار',
+  'شب‌های بی‌پایان',
+  'سفر به ستاره‌ها',
+  'خانه‌ای کنار دریا',
+  'آخرین قطار',
+];
 const RATINGS = [0, 0.5, 1.15, 1.45, 2, 2.5, 2.75, 3, 3.25, 3.5, 3.8, 4, 4.25, 4.5, 4.95, 5];
 const IMDB = [6.66, 7.04, 7.25, 8, 5.5, 9.15, 0, 10, 4.35, 6.1];
 
@@ -376,7 +409,14 @@ export function buildCatalogue(baseUrl) {
             source(id * 10 + 2, 'm3u8', '720p', `${VIDEOS}/${slug}/720p/index.m3u8`),
             source(id * 10 + 3, 'mp4', '480p', `${VIDEOS}/${slug}/${slug}-480p.mp4`),
             ...(id % 3 === 0
-              ? [source(id * 10 + 4, id % 2 ? 'mp4' : 'mkv', trailerQuality, `${VIDEOS}/${slug}/trailer.mp4`)]
+              ? [
+                  source(
+                    id * 10 + 4,
+                    id % 2 ? 'mp4' : 'mkv',
+                    trailerQuality,
+                    `${VIDEOS}/${slug}/trailer.mp4`,
+                  ),
+                ]
               : []),
           ];
     movies.push(
@@ -471,7 +511,9 @@ export function buildCatalogue(baseUrl) {
       genres: [genre('Mystery')],
       country: countries(['usa']),
       description: 'The town, years later.',
-      sources: [source(71, 'm3u8', trailerQuality, `${VIDEOS}/twin-rivers-series/teaser/index.m3u8`)],
+      sources: [
+        source(71, 'm3u8', trailerQuality, `${VIDEOS}/twin-rivers-series/teaser/index.m3u8`),
+      ],
     }),
     // A Persian title and a season without a title.
     series(305, {
@@ -486,7 +528,8 @@ export function buildCatalogue(baseUrl) {
       sources: [],
     }),
     series(306, {
-      title: 'The Remarkably Patient Gardeners of the Old Botanical Institute and Their Many Seasons',
+      title:
+        'The Remarkably Patient Gardeners of the Old Botanical Institute and Their Many Seasons',
       year: 2003,
       rating: 4.95,
       imdb: 10,
@@ -510,7 +553,9 @@ export function buildCatalogue(baseUrl) {
           description: LONG_DESCRIPTION,
           sources: episodeSource(30101021, `${VIDEOS}/harbour-lights/s1/e2.mkv`),
         }),
-        episode(3010103, 'Fog', { sources: episodeSource(30101031, `${VIDEOS}/harbour-lights/s1/e3.mkv`) }),
+        episode(3010103, 'Fog', {
+          sources: episodeSource(30101031, `${VIDEOS}/harbour-lights/s1/e3.mkv`),
+        }),
         episode(3010104, 'Not Yet Aired', { description: 'Coming soon.', sources: [] }),
       ],
     },
@@ -526,7 +571,9 @@ export function buildCatalogue(baseUrl) {
           ],
         }),
         episode(3010202, 'Lost Letters', { description: 'Nobody has sent them.' }),
-        episode(3010203, 'High Tide', { sources: episodeSource(30102031, `${VIDEOS}/harbour-lights/s2/e3.mkv`) }),
+        episode(3010203, 'High Tide', {
+          sources: episodeSource(30102031, `${VIDEOS}/harbour-lights/s2/e3.mkv`),
+        }),
       ],
     },
     {
@@ -582,7 +629,11 @@ export function buildCatalogue(baseUrl) {
     {
       id: 30502,
       title: 'فصل دوم',
-      episodes: [episode(3050201, 'بازگشت', { sources: episodeSource(30502011, `${VIDEOS}/stars/s2e1.mkv`) })],
+      episodes: [
+        episode(3050201, 'بازگشت', {
+          sources: episodeSource(30502011, `${VIDEOS}/stars/s2e1.mkv`),
+        }),
+      ],
     },
   ]);
   seasons.set(306, []);
@@ -603,7 +654,12 @@ export function buildCatalogue(baseUrl) {
         description: n % 5 === 0 ? LONG_DESCRIPTION : `Sample series number ${id}.`,
         ...(n % 3 === 0
           ? {}
-          : { sources: n % 3 === 1 ? [source(id * 10 + 1, 'mp4', trailerQuality, `${VIDEOS}/${slug}/trailer.mp4`)] : [] }),
+          : {
+              sources:
+                n % 3 === 1
+                  ? [source(id * 10 + 1, 'mp4', trailerQuality, `${VIDEOS}/${slug}/trailer.mp4`)]
+                  : [],
+            }),
       }),
     );
     seasons.set(
@@ -617,7 +673,12 @@ export function buildCatalogue(baseUrl) {
             ...(e % 3 === 2 ? {} : { description: `Part ${e + 1} of season ${s + 1}.` }),
             ...(e % 4 === 3
               ? {}
-              : { sources: e % 5 === 4 ? [] : episodeSource(episodeId * 10, `${VIDEOS}/${slug}/s${s + 1}/e${e + 1}.mkv`) }),
+              : {
+                  sources:
+                    e % 5 === 4
+                      ? []
+                      : episodeSource(episodeId * 10, `${VIDEOS}/${slug}/s${s + 1}/e${e + 1}.mkv`),
+                }),
           });
         }),
       })),

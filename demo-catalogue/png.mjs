@@ -203,7 +203,10 @@ export const PICTURE_KINDS = {
   flag: {
     width: 24,
     height: 16,
-    colourAt: ({ light, dark, accent }) => (_x, y) => [light, accent, dark][Math.floor((y * 3) / 16)],
+    colourAt:
+      ({ light, dark, accent }) =>
+      (_x, y) =>
+        [light, accent, dark][Math.floor((y * 3) / 16)],
   },
 };
 /** @typedef {keyof typeof PICTURE_KINDS} PictureKind */

@@ -194,11 +194,17 @@ function catalogueRoutes(catalogue, keys) {
     const query = decodeOrNull(encoded);
     if (query === null) return answer(400, { error: 'Malformed query' });
     const wanted = query.toLowerCase();
-    const hits = wanted === '' ? [] : [...catalogue.movies, ...catalogue.series].filter((item) =>
-      item.title.toLowerCase().includes(wanted),
-    );
+    const hits =
+      wanted === ''
+        ? []
+        : [...catalogue.movies, ...catalogue.series].filter((item) =>
+            item.title.toLowerCase().includes(wanted),
+          );
     if (hits.length === 0) return answer(200, { query });
-    return answer(200, { query, posters: hits.map((item) => ({ ...item, type: item.type ?? 'movie' })) });
+    return answer(200, {
+      query,
+      posters: hits.map((item) => ({ ...item, type: item.type ?? 'movie' })),
+    });
   };
 
   /** @param {string} text */
@@ -257,7 +263,12 @@ function parseMode(params) {
   const fail = wholeParam(params, 'fail', 200, 599);
   const delay = wholeParam(params, 'delay', 0, 600_000);
   if (fail === null || delay === null) return null;
-  return { fail: fail.value, delay: delay.value ?? 0, match: params.get('match') ?? '', reply: null };
+  return {
+    fail: fail.value,
+    delay: delay.value ?? 0,
+    match: params.get('match') ?? '',
+    reply: null,
+  };
 }
 
 /**

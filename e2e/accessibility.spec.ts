@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { CATALOGUE_URL } from './ports';
 
@@ -71,64 +71,103 @@ async function search(page: Page, text: string) {
 
 /** Each screen and state, reached as a user would. */
 const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-  ['the Movies tab', async (page) => {
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: /^Midnight Harbour/ })).toBeVisible();
-  }],
-  ['the Series tab', async (page) => {
-    await page.goto('/series');
-    await expect(page.getByRole('button', { name: /^Harbour Lights/ })).toBeVisible();
-  }],
-  ['the Search tab', async (page) => {
-    await page.goto('/explore');
-    await expect(page.getByText('Start Searching')).toBeVisible();
-  }],
-  ['Search with results', async (page) => {
-    await page.goto('/explore');
-    await search(page, 'Twin');
-    await expect(page.getByRole('button', { name: /^Twin Rivers: The Series/ })).toBeVisible();
-  }],
-  ['Search with no results', async (page) => {
-    await page.goto('/explore');
-    await search(page, 'zzzz nothing');
-    await expect(page.getByText('No Results Found')).toBeVisible();
-  }],
-  ['Search failing', async (page) => {
-    await control('?fail=500&match=search');
-    await page.goto('/explore');
-    await search(page, 'Twin');
-    await expect(page.getByText('Search Error')).toBeVisible();
-  }],
-  ['the About tab', async (page) => {
-    await page.goto('/about');
-    await expect(page.getByText('Version', { exact: true })).toBeVisible();
-  }],
-  ['a movie page', async (page) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
-    await expect(page.getByText('Watch & Download')).toBeVisible();
-  }],
-  ['the play-options dialog', async (page) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
-    await page.getByRole('button', { name: /Format: MKV/ }).first().click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-  }],
-  ['a series page', async (page) => {
-    await page.goto('/series');
-    await page.getByRole('button', { name: /^Harbour Lights/ }).click();
-    await expect(page.getByRole('button', { name: /^Play episode 1/ })).toBeVisible();
-  }],
-  ['the season picker', async (page) => {
-    await page.goto('/series');
-    await page.getByRole('button', { name: /^Harbour Lights/ }).click();
-    await page.getByRole('button', { name: /^Select Season/ }).click();
-    await expect(page.getByRole('radio', { name: 'Season 2' })).toBeVisible();
-  }],
-  ['the not-found page', async (page) => {
-    await page.goto('/no/such/page');
-    await expect(page.getByText('This screen does not exist.')).toBeVisible();
-  }],
+  [
+    'the Movies tab',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: /^Midnight Harbour/ })).toBeVisible();
+    },
+  ],
+  [
+    'the Series tab',
+    async (page) => {
+      await page.goto('/series');
+      await expect(page.getByRole('button', { name: /^Harbour Lights/ })).toBeVisible();
+    },
+  ],
+  [
+    'the Search tab',
+    async (page) => {
+      await page.goto('/explore');
+      await expect(page.getByText('Start Searching')).toBeVisible();
+    },
+  ],
+  [
+    'Search with results',
+    async (page) => {
+      await page.goto('/explore');
+      await search(page, 'Twin');
+      await expect(page.getByRole('button', { name: /^Twin Rivers: The Series/ })).toBeVisible();
+    },
+  ],
+  [
+    'Search with no results',
+    async (page) => {
+      await page.goto('/explore');
+      await search(page, 'zzzz nothing');
+      await expect(page.getByText('No Results Found')).toBeVisible();
+    },
+  ],
+  [
+    'Search failing',
+    async (page) => {
+      await control('?fail=500&match=search');
+      await page.goto('/explore');
+      await search(page, 'Twin');
+      await expect(page.getByText('Search Error')).toBeVisible();
+    },
+  ],
+  [
+    'the About tab',
+    async (page) => {
+      await page.goto('/about');
+      await expect(page.getByText('Version', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'a movie page',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+      await expect(page.getByText('Watch & Download')).toBeVisible();
+    },
+  ],
+  [
+    'the play-options dialog',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+      await page
+        .getByRole('button', { name: /Format: MKV/ })
+        .first()
+        .click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  ],
+  [
+    'a series page',
+    async (page) => {
+      await page.goto('/series');
+      await page.getByRole('button', { name: /^Harbour Lights/ }).click();
+      await expect(page.getByRole('button', { name: /^Play episode 1/ })).toBeVisible();
+    },
+  ],
+  [
+    'the season picker',
+    async (page) => {
+      await page.goto('/series');
+      await page.getByRole('button', { name: /^Harbour Lights/ }).click();
+      await page.getByRole('button', { name: /^Select Season/ }).click();
+      await expect(page.getByRole('radio', { name: 'Season 2' })).toBeVisible();
+    },
+  ],
+  [
+    'the not-found page',
+    async (page) => {
+      await page.goto('/no/such/page');
+      await expect(page.getByText('This screen does not exist.')).toBeVisible();
+    },
+  ],
 ];
 
 test.beforeEach(async () => {
@@ -138,7 +177,10 @@ test.beforeEach(async () => {
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} scheme`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript((mode) => window.localStorage.setItem('velvora.themeMode', mode), scheme);
+      await page.addInitScript(
+        (mode) => window.localStorage.setItem('velvora.themeMode', mode),
+        scheme,
+      );
     });
 
     for (const [name, reach] of STATES) {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { CATALOGUE_URL, WEB_URL } from './ports';
 
@@ -11,7 +11,9 @@ test.beforeEach(async ({ context }) => {
   await control('/reset');
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   // The machine has no internet: the video host answers from here, so an opened link loads.
-  await context.route(`${VIDEOS}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'video' }));
+  await context.route(`${VIDEOS}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'video' }),
+  );
 });
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -37,12 +39,16 @@ const namesOf = (locator: Locator) =>
   locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 
 /** A detail page's section: the element around its heading. */
-const section = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('..');
+const section = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('..');
 
 /** A label row of the info block: the label and its value. */
-const labelRow = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('..');
+const labelRow = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('..');
 
-test('a movie from the Movies tab: its facts and sources, copy and open a link, back to the tab', async ({ page }) => {
+test('a movie from the Movies tab: its facts and sources, copy and open a link, back to the tab', async ({
+  page,
+}) => {
   await page.goto('/');
   await card(page, 'Midnight Harbour').click();
   await expect(page).toHaveURL(/\/movie\/1\?/);
@@ -93,7 +99,9 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
   await expect(page.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Escape and a click outside leave the play dialog as Cancel does, and close a one-button alert', async ({ page }) => {
+test('Escape and a click outside leave the play dialog as Cancel does, and close a one-button alert', async ({
+  page,
+}) => {
   await page.goto('/');
   await card(page, 'Midnight Harbour').click();
   const source = page.getByRole('button', { name: 'Play 480p, Format: MKV' });
@@ -143,7 +151,11 @@ test('a series from the Series tab: its episodes load, another season, an episod
   await expect(page.getByRole('button', { name: 'Select Season: Season 2' })).toBeVisible();
   await expect
     .poll(() => namesOf(episodes))
-    .toEqual(['Play episode 1: Return', 'Play episode 2: Lost Letters', 'Play episode 3: High Tide']);
+    .toEqual([
+      'Play episode 1: Return',
+      'Play episode 2: Lost Letters',
+      'Play episode 3: High Tide',
+    ]);
 
   await page.getByRole('button', { name: 'Play episode 1: Return' }).click();
   await expectAlert(page, 'Return', 'Choose how to open this episode:');
@@ -178,7 +190,9 @@ test('a failed seasons load shows the server status and "Retry" loads them', asy
   await expect(page.getByRole('button', { name: 'Play episode 1: Arrival' })).toBeVisible();
 });
 
-test('the web build never hands a script link to the browser, yet copies it unchanged', async ({ page }) => {
+test('the web build never hands a script link to the browser, yet copies it unchanged', async ({
+  page,
+}) => {
   const link = ' JavaScript:document.title="ran"';
   const movie = {
     id: 900,

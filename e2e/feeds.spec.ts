@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import demoCatalogue from '../demo-catalogue/defaults.json';
 import { CATALOGUE_URL } from './ports';
+import demoCatalogue from '../demo-catalogue/defaults.json';
 
 interface FeedRecord {
   id: number;
@@ -83,15 +83,18 @@ async function scrollThroughFeed(page: Page): Promise<string[]> {
       }
       if (!scroller) throw new Error('No scrolling grid on the page');
       const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
-      const cards = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'), (card) => {
-        const box = card.getBoundingClientRect();
-        return {
-          // The title is the card's first line of text.
-          label: card.innerText.split('\n')[0],
-          column: box.left < middle ? 0 : 1,
-          top: box.top + scroller.scrollTop,
-        };
-      });
+      const cards = Array.from(
+        document.querySelectorAll<HTMLElement>('[role="button"]'),
+        (card) => {
+          const box = card.getBoundingClientRect();
+          return {
+            // The title is the card's first line of text.
+            label: card.innerText.split('\n')[0],
+            column: box.left < middle ? 0 : 1,
+            top: box.top + scroller.scrollTop,
+          };
+        },
+      );
       const before = scroller.scrollTop;
       scroller.scrollTop = before + 300;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
@@ -133,7 +136,9 @@ for (const tab of TABS) {
       await expect(page.getByText(tab.more)).toBeVisible();
     });
 
-    test(`scrolling loads every page in order until "${END}", with no card twice`, async ({ page }) => {
+    test(`scrolling loads every page in order until "${END}", with no card twice`, async ({
+      page,
+    }) => {
       const records = await wholeFeed(tab.feed);
       await control('/reset');
       await page.goto(tab.path);
@@ -145,7 +150,9 @@ for (const tab of TABS) {
       expect(await feedLog(tab.feed)).toEqual(pageLog(tab.feed, Math.ceil(records.length / 10)));
     });
 
-    test('a failing catalogue shows the error panel, and "Tap to retry" recovers', async ({ page }) => {
+    test('a failing catalogue shows the error panel, and "Tap to retry" recovers', async ({
+      page,
+    }) => {
       await control(`?fail=500&match=/api/${tab.feed}/`);
       await page.goto(tab.path);
       await expect(page.getByText('Oops! Something went wrong')).toBeVisible();

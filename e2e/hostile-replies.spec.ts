@@ -1,8 +1,8 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import demoCatalogue from '../demo-catalogue/defaults.json';
 import { CATALOGUE_URL } from './ports';
+import demoCatalogue from '../demo-catalogue/defaults.json';
 
 // Each case makes the demo catalogue send one hostile reply, the rest of it well
 // formed, opens the screen that reads it, and checks that the app is still up and
@@ -27,10 +27,13 @@ const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
 /** Makes the catalogue answer every request whose path contains `match` with `body`, byte for byte. */
 async function installReply(match: string, body: string): Promise<void> {
-  const response = await fetch(`${CATALOGUE_URL}/__control/reply?match=${encodeURIComponent(match)}`, {
-    method: 'POST',
-    body,
-  });
+  const response = await fetch(
+    `${CATALOGUE_URL}/__control/reply?match=${encodeURIComponent(match)}`,
+    {
+      method: 'POST',
+      body,
+    },
+  );
   expect(response.status).toBe(200);
 }
 
@@ -47,13 +50,19 @@ async function catalogueJson<T>(path: string): Promise<T> {
 }
 
 const firstPage = (feed: string) =>
-  catalogueJson<CatalogueRecord[]>(`/api/${feed}/by/filtres/0/created/0/${demoCatalogue.apiAccessKey}`);
+  catalogueJson<CatalogueRecord[]>(
+    `/api/${feed}/by/filtres/0/created/0/${demoCatalogue.apiAccessKey}`,
+  );
 
 const seasonsOf = (seriesId: number) =>
-  catalogueJson<CatalogueRecord[]>(`/api/season/by/serie/${seriesId}/${demoCatalogue.seasonsAccessKey}/`);
+  catalogueJson<CatalogueRecord[]>(
+    `/api/season/by/serie/${seriesId}/${demoCatalogue.seasonsAccessKey}/`,
+  );
 
 function without(record: CatalogueRecord, member: string): CatalogueRecord {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== member)) as CatalogueRecord;
+  return Object.fromEntries(
+    Object.entries(record).filter(([key]) => key !== member),
+  ) as CatalogueRecord;
 }
 
 /** Starts noting the page's uncaught script errors; the list fills as they happen. */
@@ -114,9 +123,15 @@ test.describe('feed pages', () => {
     { name: 'a number', entry: () => 7 },
     { name: 'a text', entry: () => 'abc' },
     { name: 'a record without an id', entry: (record) => without(record, 'id') },
-    { name: 'a record whose id is text', entry: (record) => ({ ...record, id: String(record.id) }) },
+    {
+      name: 'a record whose id is text',
+      entry: (record) => ({ ...record, id: String(record.id) }),
+    },
     { name: 'a record whose id is 1e21', entry: (record) => ({ ...record, id: raw('1e21') }) },
-    { name: 'a record whose id is past 2^53', entry: (record) => ({ ...record, id: raw('12345678901234567890') }) },
+    {
+      name: 'a record whose id is past 2^53',
+      entry: (record) => ({ ...record, id: raw('12345678901234567890') }),
+    },
     { name: 'a record whose title is a number', entry: (record) => ({ ...record, title: 42 }) },
     { name: 'a record whose title is null', entry: (record) => ({ ...record, title: null }) },
   ];
@@ -124,7 +139,9 @@ test.describe('feed pages', () => {
   for (const feed of FEEDS) {
     test.describe(`the ${feed.tab} tab`, () => {
       for (const { name, body } of NOT_A_LIST) {
-        test(`a page that is ${name} shows the error panel, and "Tap to retry" recovers`, async ({ page }) => {
+        test(`a page that is ${name} shows the error panel, and "Tap to retry" recovers`, async ({
+          page,
+        }) => {
           const errors = pageErrorsOf(page);
           const [first] = await firstPage(feed.feed);
           await installReply(`/api/${feed.feed}/`, body);
@@ -204,7 +221,9 @@ test.describe('card members of the wrong kind', () => {
   ];
 
   for (const { member, value, shows } of WRONG_KIND) {
-    test(`${member} ${JSON.stringify(value)} still shows the card, with ${shows}`, async ({ page }) => {
+    test(`${member} ${JSON.stringify(value)} still shows the card, with ${shows}`, async ({
+      page,
+    }) => {
       const errors = pageErrorsOf(page);
       const [base] = await firstPage('movie');
       const plain = { ...without(base, member), id: 990_001, title: `${base.title} (plain)` };
@@ -224,7 +243,8 @@ test.describe('card members of the wrong kind', () => {
 });
 
 /** A detail page's section: the element around its heading. */
-const section = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('..');
+const section = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('..');
 
 type Outcome = (page: Page) => Promise<void>;
 
@@ -243,7 +263,9 @@ const noSection =
 const sourcesListed =
   (names: readonly string[]): Outcome =>
   async (page) => {
-    await expect.poll(() => namesOf(page.getByRole('button', { name: /, Format:/ }))).toEqual(names);
+    await expect
+      .poll(() => namesOf(page.getByRole('button', { name: /, Format:/ })))
+      .toEqual(names);
   };
 
 const noRatingLine: Outcome = async (page) => {
@@ -271,14 +293,18 @@ test.describe('detail-page members of the wrong kind', () => {
   ];
   const MKV_1080 = LISTED[1];
   const withoutMkv = LISTED.filter((name) => name !== MKV_1080);
-  const mkvWithoutFormat = LISTED.map((name) => (name === MKV_1080 ? 'Play 1080p, Format: ' : name));
+  const mkvWithoutFormat = LISTED.map((name) =>
+    name === MKV_1080 ? 'Play 1080p, Format: ' : name,
+  );
 
   /** Changes the 1080p mkv source of the record and keeps the others. */
   const mkvSource =
     (change: Change): Change =>
     (record) => ({
       ...record,
-      sources: (record.sources as CatalogueRecord[]).map((source) => (source.id === 102 ? change(source) : source)),
+      sources: (record.sources as CatalogueRecord[]).map((source) =>
+        source.id === 102 ? change(source) : source,
+      ),
     });
 
   const DETAIL_CASES: readonly { name: string; change: Change; outcome: Outcome }[] = [
@@ -377,7 +403,9 @@ test.describe('seasons', () => {
     { name: 'null', body: 'null' },
     { name: 'a text', body: '"abc"' },
   ]) {
-    test(`a reply that is ${name} shows the episodes' error, and "Retry" loads them`, async ({ page }) => {
+    test(`a reply that is ${name} shows the episodes' error, and "Retry" loads them`, async ({
+      page,
+    }) => {
       const errors = pageErrorsOf(page);
       await openFirstSeries(page, () => body);
       await expect(page.getByText(NOT_SEASONS)).toBeVisible();
@@ -461,7 +489,9 @@ test.describe('seasons', () => {
         await expect(selectors(page)).toHaveCount(0);
       } else {
         // A season is kept, and shows the rows it has: none for a season left without episodes.
-        await expect(page.getByRole('button', { name: `Select Season: ${selector}`, exact: true })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: `Select Season: ${selector}`, exact: true }),
+        ).toBeVisible();
         await expect(page.getByText(NO_EPISODES)).toHaveCount(0);
       }
       await expect.poll(() => namesOf(episodes(page))).toEqual(rows);
@@ -491,7 +521,9 @@ test.describe('search', () => {
     { name: 'a list', body: '[]' },
     { name: 'a text', body: '"abc"' },
   ]) {
-    test(`a reply that is ${name} shows "Search Error", and the next search finds again`, async ({ page }) => {
+    test(`a reply that is ${name} shows "Search Error", and the next search finds again`, async ({
+      page,
+    }) => {
       const errors = pageErrorsOf(page);
       const hit = await goodHit();
       await installReply('/api/search/', body);
@@ -509,10 +541,22 @@ test.describe('search', () => {
     });
   }
 
-  const FOUND: readonly { name: string; reply: (hit: CatalogueRecord) => unknown; found: boolean }[] = [
+  const FOUND: readonly {
+    name: string;
+    reply: (hit: CatalogueRecord) => unknown;
+    found: boolean;
+  }[] = [
     { name: 'posters that are text find nothing', reply: () => ({ posters: 'abc' }), found: false },
-    { name: 'posters that are an object find nothing', reply: () => ({ posters: {} }), found: false },
-    { name: 'a null poster is left out, the good one found', reply: (hit) => ({ posters: [null, hit] }), found: true },
+    {
+      name: 'posters that are an object find nothing',
+      reply: () => ({ posters: {} }),
+      found: false,
+    },
+    {
+      name: 'a null poster is left out, the good one found',
+      reply: (hit) => ({ posters: [null, hit] }),
+      found: true,
+    },
   ];
 
   for (const { name, reply, found } of FOUND) {

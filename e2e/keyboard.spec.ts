@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { CATALOGUE_URL, WEB_URL } from './ports';
 
@@ -20,7 +20,9 @@ async function tabTo(page: Page, target: Locator, most = 60): Promise<void> {
 
 const focused = (page: Page) => page.locator(':focus');
 
-test('a card opens its page by keyboard; the page takes focus; back returns focus to the card', async ({ page }) => {
+test('a card opens its page by keyboard; the page takes focus; back returns focus to the card', async ({
+  page,
+}) => {
   await page.goto('/');
   const card = page.getByRole('button', { name: /^Paper Lanterns/ });
   await tabTo(page, card);
@@ -32,7 +34,8 @@ test('a card opens its page by keyboard; the page takes focus; back returns focu
   const back = page.getByRole('button', { name: 'Back' });
   await expect(focused(page)).toHaveCount(1);
   const onHeader = await focused(page).evaluate(
-    (element) => element.getAttribute('aria-label') === 'Back' || element.getAttribute('role') === 'heading',
+    (element) =>
+      element.getAttribute('aria-label') === 'Back' || element.getAttribute('role') === 'heading',
   );
   expect(onHeader).toBe(true);
 
@@ -44,7 +47,9 @@ test('a card opens its page by keyboard; the page takes focus; back returns focu
   await expect(card).toBeInViewport();
 });
 
-test('the play dialog is reached, left with Escape, and gives focus back to its row', async ({ page }) => {
+test('the play dialog is reached, left with Escape, and gives focus back to its row', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
   const row = page.getByRole('button', { name: 'Play 1080p, Format: MKV' });
@@ -66,7 +71,9 @@ test('the play dialog is reached, left with Escape, and gives focus back to its 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('the season picker opens from its selector, picks by keyboard, and Escape closes it', async ({ page }) => {
+test('the season picker opens from its selector, picks by keyboard, and Escape closes it', async ({
+  page,
+}) => {
   await page.goto('/series');
   await page.getByRole('button', { name: /^Harbour Lights/ }).click();
   const selector = page.getByRole('button', { name: /^Select Season/ });

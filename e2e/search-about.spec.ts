@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { CATALOGUE_URL } from './ports';
 
@@ -61,7 +61,9 @@ test('a search shows movies and series, each opening the page of its type', asyn
   const series = card(page, 'Twin Rivers: The Series');
   await expect(movie.getByText('Movie', { exact: true })).toBeVisible();
   await expect(series.getByText('Series', { exact: true })).toBeVisible();
-  await expect(page.getByPlaceholder('Search for movies or series...')).toHaveValue('  Twin Rivers ');
+  await expect(page.getByPlaceholder('Search for movies or series...')).toHaveValue(
+    '  Twin Rivers ',
+  );
 
   await series.click();
   await expect(page).toHaveURL(/\/series\/7\?/);
@@ -80,7 +82,10 @@ test('a search that matches nothing shows "No Results Found"', async ({ page }) 
   await expect(page.getByText('Try searching with different keywords')).toBeVisible();
 });
 
-test('a failing catalogue shows "Search Error" with the status message', async ({ page, request }) => {
+test('a failing catalogue shows "Search Error" with the status message', async ({
+  page,
+  request,
+}) => {
   await request.get(`${CATALOGUE_URL}/__control?fail=500&match=search`);
   await page.goto('/explore');
   await search(page, 'Twin');
@@ -94,18 +99,26 @@ test('choosing "Dark" on About turns the whole app dark at once, and it stays da
 }) => {
   await page.goto('/about');
   await expect(page.getByText('App Information')).toBeVisible();
-  await expect.poll(() => appBackgrounds(page)).toEqual({ screen: LIGHT_BACKGROUND, tabBar: LIGHT_BACKGROUND });
+  await expect
+    .poll(() => appBackgrounds(page))
+    .toEqual({ screen: LIGHT_BACKGROUND, tabBar: LIGHT_BACKGROUND });
 
   await page.getByRole('radio', { name: /^Dark/ }).click();
-  await expect.poll(() => appBackgrounds(page)).toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
+  await expect
+    .poll(() => appBackgrounds(page))
+    .toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
 
   await page.getByRole('tab', { name: 'Search' }).click();
   await expect(page.getByText('Start Searching')).toBeVisible();
-  await expect.poll(() => appBackgrounds(page)).toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
+  await expect
+    .poll(() => appBackgrounds(page))
+    .toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
 
   await page.reload();
   await expect(page.getByText('Start Searching')).toBeVisible();
-  await expect.poll(() => appBackgrounds(page)).toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
+  await expect
+    .poll(() => appBackgrounds(page))
+    .toEqual({ screen: DARK_BACKGROUND, tabBar: DARK_BACKGROUND });
   await page.getByRole('tab', { name: 'About' }).click();
   await expect(page.getByRole('radio', { name: /^Dark/ })).toBeChecked();
 });

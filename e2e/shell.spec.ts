@@ -21,7 +21,9 @@ test('the app opens on the Movies tab and switches between its four tabs', async
   }
 });
 
-test('an unknown path shows the not-found page, whose link leads to the Movies tab', async ({ page }) => {
+test('an unknown path shows the not-found page, whose link leads to the Movies tab', async ({
+  page,
+}) => {
   await page.goto('/no/such/page');
   await expect(page.getByText('Oops!').first()).toBeVisible();
   await expect(page.getByText('This screen does not exist.')).toBeVisible();

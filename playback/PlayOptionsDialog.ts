@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { showAlert } from '../shell/alerts';
-import { settings } from '../shell/settings';
 import { browserLink, vlcSchemeLink } from './links';
 import type { PlayTexts } from './playTexts';
 import { openIfPossible } from './systemLinks';
 import { openInVlcByIntent } from './vlcIntent';
+import { showAlert } from '../shell/alerts';
+import { settings } from '../shell/settings';
 
 export const DIALOG_BUTTONS = {
   vlc: 'Open with VLC',

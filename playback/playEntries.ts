@@ -1,5 +1,3 @@
-import type { Episode, VideoSource } from '../catalogue/records';
-import { showAlert } from '../shell/alerts';
 import { PlayOptionsDialog } from './PlayOptionsDialog';
 import {
   EPISODE_TEXTS,
@@ -10,6 +8,8 @@ import {
   TRAILER_TEXTS,
   TRAILER_TITLE,
 } from './playTexts';
+import type { Episode, VideoSource } from '../catalogue/records';
+import { showAlert } from '../shell/alerts';
 
 /** The movie page's entry: a source's link under the title its label gives. */
 export function playMovieVideo(url: string, label: string): void {

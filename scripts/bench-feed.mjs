@@ -12,7 +12,6 @@ import { mkdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
@@ -86,7 +85,11 @@ async function build() {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('The web build failed');
   }
-  const bundle = spawnSync('grep', ['-rl', `127.0.0.1:${CATALOGUE_PORT}`, join(ROOT, OUT_DIR, '_expo')]);
+  const bundle = spawnSync('grep', [
+    '-rl',
+    `127.0.0.1:${CATALOGUE_PORT}`,
+    join(ROOT, OUT_DIR, '_expo'),
+  ]);
   if (bundle.status !== 0) throw new Error(`The build does not talk to port ${CATALOGUE_PORT}`);
 }
 
@@ -147,9 +150,13 @@ async function openPage(browser, goal) {
  * @returns {Promise<number>}
  */
 async function shownAt(page) {
-  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__shownAt !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__shownAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const shown = await page.evaluate(() => /** @type {BenchWindow} */ (window).__shownAt);
   if (shown === undefined) throw new Error('The page lost the time its goal was drawn');
   return shown;
@@ -269,7 +276,9 @@ async function feedRun(browser) {
   await settle(page);
   const onePage = await footprint(page, cdp);
 
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   const scroll = await page.evaluate(scrollToEnd, END_TEXT);
   const tasks = longestTask(await browser.stopTracing());
 
@@ -295,7 +304,9 @@ function report(runs, notFound, feeds, pageCount) {
    */
   const row = (label, values, unit, digits = 0) => {
     const shown = values.map((value) => value.toFixed(digits)).join(', ');
-    console.log(`  ${label.padEnd(52)} ${median(values).toFixed(digits).padStart(8)} ${unit.padEnd(3)} [${shown}]`);
+    console.log(
+      `  ${label.padEnd(52)} ${median(values).toFixed(digits).padStart(8)} ${unit.padEnd(3)} [${shown}]`,
+    );
   };
   const startups = feeds.map((run) => run.startup);
   console.log(
@@ -306,18 +317,49 @@ function report(runs, notFound, feeds, pageCount) {
   console.log(
     `  ${'ratio of the two start-ups'.padEnd(52)} ${(median(startups) / median(notFound)).toFixed(2).padStart(8)}`,
   );
-  row(`scroll through the movie feed (${pageCount} pages) to its end`, feeds.map((run) => run.scroll.ms), 'ms');
-  row('longest main-thread task while scrolling', feeds.map((run) => run.tasks.longest), 'ms', 1);
-  row('main-thread tasks over 50 ms while scrolling', feeds.map((run) => run.tasks.over50), '');
-  row('DOM elements after one page', feeds.map((run) => run.onePage.elements), '');
-  row('DOM elements after all pages', feeds.map((run) => run.allPages.elements), '');
+  row(
+    `scroll through the movie feed (${pageCount} pages) to its end`,
+    feeds.map((run) => run.scroll.ms),
+    'ms',
+  );
+  row(
+    'longest main-thread task while scrolling',
+    feeds.map((run) => run.tasks.longest),
+    'ms',
+    1,
+  );
+  row(
+    'main-thread tasks over 50 ms while scrolling',
+    feeds.map((run) => run.tasks.over50),
+    '',
+  );
+  row(
+    'DOM elements after one page',
+    feeds.map((run) => run.onePage.elements),
+    '',
+  );
+  row(
+    'DOM elements after all pages',
+    feeds.map((run) => run.allPages.elements),
+    '',
+  );
   const byPages = Array.from({ length: pageCount }, (_, page) =>
     median(feeds.map((run) => run.scroll.mostElements[page] ?? NaN)),
   );
   console.log(`  most DOM elements while 1, 2, ... ${pageCount} pages were loaded:`);
   console.log(`    ${byPages.join(' ')}`);
-  row('JS heap used after one page', feeds.map((run) => run.onePage.heapMb), 'MB', 1);
-  row('JS heap used after all pages', feeds.map((run) => run.allPages.heapMb), 'MB', 1);
+  row(
+    'JS heap used after one page',
+    feeds.map((run) => run.onePage.heapMb),
+    'MB',
+    1,
+  );
+  row(
+    'JS heap used after all pages',
+    feeds.map((run) => run.allPages.heapMb),
+    'MB',
+    1,
+  );
 }
 
 async function main() {

@@ -31,7 +31,8 @@ const UNWANTED = [
   { what: 'react-native-web', pattern: /(^|\/)node_modules\/react-native-web\// },
   {
     what: 'the Material Symbols font (metro.config.js leaves it out)',
-    pattern: /(^|\/)node_modules\/@expo-google-fonts\/material-symbols\/|\/MaterialSymbols[^/]*\.ttf$/,
+    pattern:
+      /(^|\/)node_modules\/@expo-google-fonts\/material-symbols\/|\/MaterialSymbols[^/]*\.ttf$/,
   },
   {
     what: 'the full Material Icons font or glyph map (the app draws with its own subset)',
@@ -40,7 +41,9 @@ const UNWANTED = [
 ];
 
 /** Assets the Android bundle must carry, by a pattern of their path. */
-const WANTED = [{ what: "the app's icon font", pattern: /(^|\/)assets\/fonts\/VelvoraIcons\.ttf$/ }];
+const WANTED = [
+  { what: "the app's icon font", pattern: /(^|\/)assets\/fonts\/VelvoraIcons\.ttf$/ },
+];
 
 const LARGEST_SHOWN = 5;
 
@@ -62,7 +65,15 @@ function sizeText(bytes) {
  */
 function exportAndroid(outputDir) {
   const expoCli = createRequire(join(projectRoot, 'package.json')).resolve('expo/bin/cli');
-  const args = ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps', '--dump-assetmap'];
+  const args = [
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    outputDir,
+    '--source-maps',
+    '--dump-assetmap',
+  ];
   const started = Date.now();
   const result = spawnSync(process.execPath, [expoCli, ...args], {
     cwd: projectRoot,
@@ -146,16 +157,20 @@ function check(outputDir) {
   /** @type {{ sources: string[] }} */
   const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
   if (!sources.some((source) => /(^|\/)node_modules\/react-native\//.test(source))) {
-    problems.push('the source map names no module of react-native, so it cannot tell what the bundle carries');
+    problems.push(
+      'the source map names no module of react-native, so it cannot tell what the bundle carries',
+    );
   }
   const assets = readAssets(outputDir);
   const paths = [...sources, ...assets.map((asset) => asset.path)];
   for (const { what, pattern } of UNWANTED) {
     const found = [...new Set(paths.filter((path) => pattern.test(path)))];
-    if (found.length > 0) problems.push(`the bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
+    if (found.length > 0)
+      problems.push(`the bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
   }
   for (const { what, pattern } of WANTED) {
-    if (!assets.some((asset) => pattern.test(asset.path))) problems.push(`the bundle lacks ${what}`);
+    if (!assets.some((asset) => pattern.test(asset.path)))
+      problems.push(`the bundle lacks ${what}`);
   }
   console.log(`${sources.length} modules and assets in the source map`);
 
@@ -177,12 +192,17 @@ try {
     const problems = check(outputDir);
     for (const problem of problems) console.error(`FAILED  ${problem}`);
     if (problems.length === 0) {
-      console.log("ok      Hermes bytecode, no web renderer, no Material Symbols or full Material Icons font, the app's icon font");
+      console.log(
+        "ok      Hermes bytecode, no web renderer, no Material Symbols or full Material Icons font, the app's icon font",
+      );
     }
     exitCode = problems.length === 0 ? 0 : 1;
   }
 } catch (error) {
-  console.error('The Android export could not be checked:', error instanceof Error ? error.message : error);
+  console.error(
+    'The Android export could not be checked:',
+    error instanceof Error ? error.message : error,
+  );
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
 }

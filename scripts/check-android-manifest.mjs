@@ -10,7 +10,15 @@
 // It packs the bare project template from the package registry, so it is not
 // part of `npm test`. Exits 1 when a check fails.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -67,12 +75,16 @@ const NEEDED = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
  * @type {{ what: string, holds: (project: GeneratedProject) => boolean }[]}
  */
 const REQUIRED = [
-  { what: 'package org.videolan.vlc', holds: (p) => p.queries.packages.includes('org.videolan.vlc') },
+  {
+    what: 'package org.videolan.vlc',
+    holds: (p) => p.queries.packages.includes('org.videolan.vlc'),
+  },
   ...['vlc', 'http', 'https'].map((scheme) => ({
     what: `VIEW intent for the "${scheme}" scheme`,
     holds: (/** @type {GeneratedProject} */ p) =>
       p.queries.intents.some(
-        (intent) => intent.actions.includes('android.intent.action.VIEW') && intent.schemes.includes(scheme),
+        (intent) =>
+          intent.actions.includes('android.intent.action.VIEW') && intent.schemes.includes(scheme),
       ),
   })),
   ...NEEDED.map((name) => ({
@@ -137,7 +149,9 @@ function attributeValues(xml, element, attribute) {
  * @param {string} manifest
  */
 function readQueries(manifest) {
-  const blocks = [...manifest.matchAll(/<queries\b[^>]*>([\s\S]*?)<\/queries>/g)].map((match) => match[1]);
+  const blocks = [...manifest.matchAll(/<queries\b[^>]*>([\s\S]*?)<\/queries>/g)].map(
+    (match) => match[1],
+  );
   const intents = blocks.flatMap((block) =>
     [...block.matchAll(/<intent\b[^>]*>([\s\S]*?)<\/intent>/g)].map(([, body]) => ({
       actions: attributeValues(body, 'action', 'android:name'),
@@ -174,7 +188,9 @@ function readPermissions(manifest) {
 function readValues(path, element) {
   if (!existsSync(path)) return {};
   const pattern = new RegExp(`<${element}\\b[^>]*\\bname="([^"]*)"[^>]*>([^<]*)</${element}>`, 'g');
-  return Object.fromEntries([...readFileSync(path, 'utf8').matchAll(pattern)].map(([, name, value]) => [name, value]));
+  return Object.fromEntries(
+    [...readFileSync(path, 'utf8').matchAll(pattern)].map(([, name, value]) => [name, value]),
+  );
 }
 
 /**
@@ -211,8 +227,15 @@ try {
   }
   symlinkSync(join(projectRoot, 'node_modules'), join(workDir, 'node_modules'), 'dir');
 
-  const template = run('npm', ['pack', templateRange(), '--silent'], workDir).trim().split('\n').pop();
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', `./${template}`], workDir);
+  const template = run('npm', ['pack', templateRange(), '--silent'], workDir)
+    .trim()
+    .split('\n')
+    .pop();
+  run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', `./${template}`],
+    workDir,
+  );
 
   const android = join(workDir, 'android');
   const manifestPath = join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
@@ -225,7 +248,9 @@ try {
     strings: readValues(join(res, 'values', 'strings.xml'), 'string'),
     colors: readValues(join(res, 'values', 'colors.xml'), 'color'),
     nightColors: readValues(join(res, 'values-night', 'colors.xml'), 'color'),
-    versionCode: Number(/versionCode\s+(\d+)/.exec(readFileSync(join(android, 'app', 'build.gradle'), 'utf8'))?.[1]),
+    versionCode: Number(
+      /versionCode\s+(\d+)/.exec(readFileSync(join(android, 'app', 'build.gradle'), 'utf8'))?.[1],
+    ),
     has: (path) => existsSync(join(android, path)),
   };
   const missing = REQUIRED.filter((entry) => !entry.holds(project));
@@ -235,7 +260,10 @@ try {
   console.log(`(from ${relative(workDir, android)}/ generated with ${template})`);
   exitCode = missing.length === 0 ? 0 : 1;
 } catch (error) {
-  console.error('The Android project could not be generated:', error instanceof Error ? error.message : error);
+  console.error(
+    'The Android project could not be generated:',
+    error instanceof Error ? error.message : error,
+  );
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

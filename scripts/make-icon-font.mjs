@@ -6,11 +6,11 @@
 // glyph name -> code point) that IconSymbol draws with. Both files are kept in
 // the repository; run this again after changing the table. Exits 1 when the
 // table names a glyph that Material Icons does not have.
+import { create } from 'fontkit';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
-import { create } from 'fontkit';
 import subsetFont from 'subset-font';
 
 import { SYMBOL_GLYPHS } from '../components/iconSymbols.js';
@@ -43,7 +43,9 @@ function glyphMapOf(symbolGlyphs, materialGlyphs) {
   const names = [...new Set(Object.values(symbolGlyphs))].sort();
   const unknown = names.filter((name) => !Object.hasOwn(materialGlyphs, name));
   if (unknown.length > 0) {
-    throw new Error(`Material Icons has no glyph named ${unknown.map((name) => JSON.stringify(name)).join(', ')}`);
+    throw new Error(
+      `Material Icons has no glyph named ${unknown.map((name) => JSON.stringify(name)).join(', ')}`,
+    );
   }
   return Object.fromEntries(names.map((name) => [name, materialGlyphs[name]]));
 }
@@ -71,7 +73,9 @@ function isPrivateUse(codePoint) {
 function lettersOf(fontBytes) {
   const font = create(fontBytes);
   if ('fonts' in font) throw new Error('the Material Icons font is a font collection');
-  return font.characterSet.filter((codePoint) => !isPrivateUse(codePoint) && font.hasGlyphForCodePoint(codePoint));
+  return font.characterSet.filter(
+    (codePoint) => !isPrivateUse(codePoint) && font.hasGlyphForCodePoint(codePoint),
+  );
 }
 
 /** @param {string} path */
@@ -88,7 +92,10 @@ async function main() {
   const letters = lettersOf(materialFont);
   const text = String.fromCodePoint(...Object.values(glyphMap), ...letters);
   // Without layout closure: the font's ligatures would bring back every icon the letters spell.
-  const font = await subsetFont(materialFont, text, { targetFormat: 'truetype', noLayoutClosure: true });
+  const font = await subsetFont(materialFont, text, {
+    targetFormat: 'truetype',
+    noLayoutClosure: true,
+  });
   writeFileSync(SUBSET_FONT, font);
   writeFileSync(SUBSET_GLYPHS, `${JSON.stringify(glyphMap, null, 2)}\n`);
 

@@ -8,12 +8,11 @@ import { mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -122,7 +121,10 @@ const SCREENS = [
       await page.goto('/series');
       await button(page, 'Harbour Lights').click();
       await page.waitForURL(/\/series\//);
-      await page.getByRole('button', { name: /^Select Season/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Select Season/ })
+        .first()
+        .click();
     },
   },
   {
@@ -131,7 +133,10 @@ const SCREENS = [
       await page.goto('/');
       await button(page, 'Midnight Harbour').click();
       await page.waitForURL(/\/movie\//);
-      await page.getByRole('button', { name: /^Play / }).first().click();
+      await page
+        .getByRole('button', { name: /^Play / })
+        .first()
+        .click();
       await page.getByRole('alertdialog').or(page.getByRole('dialog')).first().waitFor();
     },
   },

@@ -32,4 +32,4 @@ function isCatalogueAddressAllowed({ platform, dev, address }) {
   return platform !== 'android' || dev || /^https:\/\/[^\s/?#]/i.test(address);
 }
 
-module.exports = { DEMO_CATALOGUE_ADDRESS, catalogueAddress, isCatalogueAddressAllowed };
+module.exports = { catalogueAddress, DEMO_CATALOGUE_ADDRESS, isCatalogueAddressAllowed };

@@ -8,7 +8,9 @@
  */
 export async function unstable_getMaterialSymbolSourceAsync(): Promise<null> {
   if (__DEV__) {
-    console.warn('Material Symbols are left out of the Android bundle (metro.config.js): no icon is drawn.');
+    console.warn(
+      'Material Symbols are left out of the Android bundle (metro.config.js): no icon is drawn.',
+    );
   }
   return null;
 }

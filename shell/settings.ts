@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import demoCatalogue from '../demo-catalogue/defaults.json';
 import { catalogueAddress, isCatalogueAddressAllowed } from './catalogueAddress';
+import demoCatalogue from '../demo-catalogue/defaults.json';
 
 /** The address of the catalogue server without one trailing slash, if it has one. */
 function withoutTrailingSlash(address: string): string {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fixedSchemeStore } from './themeStore';
 import { AlertHost } from '../shell/alerts';
 import { getAlerts, pressAlertButton } from '../shell/alerts/alertQueue';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
-import { fixedSchemeStore } from './themeStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

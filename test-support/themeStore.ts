@@ -1,4 +1,4 @@
-import { createThemeStore, type ColorScheme } from '../shell/theme/themeStore';
+import { type ColorScheme, createThemeStore } from '../shell/theme/themeStore';
 
 /** Storage that holds nothing and takes every write. */
 const noStorage = { getItem: async () => null, setItem: async () => undefined };

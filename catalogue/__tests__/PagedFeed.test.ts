@@ -1,7 +1,7 @@
+import { settle } from '../../test-support/deferred';
 import { type FeedState, PagedFeed } from '../PagedFeed';
 import type { MediaItem } from '../records';
 import { readTitlesPage } from '../replies';
-import { settle } from '../../test-support/deferred';
 
 const LABEL = 'Error fetching things:';
 const FALLBACK = 'Failed to fetch things';
@@ -211,7 +211,11 @@ describe('an append after a first page of exactly ten items', () => {
 describe('the error text', () => {
   test.each([
     ['an error with a message', new Error('fetch failed'), 'fetch failed'],
-    ['an error object from another realm', { name: 'TypeError', message: 'Network request failed' }, 'Network request failed'],
+    [
+      'an error object from another realm',
+      { name: 'TypeError', message: 'Network request failed' },
+      'Network request failed',
+    ],
     ['an error with an empty message', new Error(''), FALLBACK],
     ['a plain text', 'offline', FALLBACK],
     ['an object without a message', { status: 500 }, FALLBACK],
@@ -228,7 +232,11 @@ describe('the error text', () => {
     const setup = setUp();
     setup.feed.loadInitial();
     await setup.last().land({ posters: [] } as unknown as MediaItem[]);
-    expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: [], loading: false, error: expect.any(String) });
+    expect(view(setup.feed.getSnapshot())).toMatchObject({
+      ids: [],
+      loading: false,
+      error: expect.any(String),
+    });
   });
 });
 
@@ -287,7 +295,13 @@ describe('steps', () => {
       { ids: range(1, 10), loading: false, error: null, refreshing: false, hasMorePages: true },
     ]);
     expect(setup.published.every(Object.isFrozen)).toBe(true);
-    expect(view(initial)).toEqual({ ids: [], loading: false, error: null, refreshing: false, hasMorePages: true });
+    expect(view(initial)).toEqual({
+      ids: [],
+      loading: false,
+      error: null,
+      refreshing: false,
+      hasMorePages: true,
+    });
   });
 
   test('a load-more that does nothing publishes nothing', async () => {
@@ -341,7 +355,11 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
 
       if (when === 'before') {
         await append.land(page(11, 10));
-        expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 10), loading: true, refreshing: true });
+        expect(view(setup.feed.getSnapshot())).toMatchObject({
+          ids: range(1, 10),
+          loading: true,
+          refreshing: true,
+        });
       }
       await refresh.land(page(51, 10));
       if (when === 'after') await append.land(page(11, 10));
@@ -388,7 +406,11 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
     await first;
 
     expect(completed).toBe(true);
-    expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 20), loading: true, refreshing: true });
+    expect(view(setup.feed.getSnapshot())).toMatchObject({
+      ids: range(1, 20),
+      loading: true,
+      refreshing: true,
+    });
   });
 });
 
@@ -396,17 +418,20 @@ describe('dispose', () => {
   test.each([
     ['items', (p: PendingPage) => p.land(page(1, 10))],
     ['a failure', (p: PendingPage) => p.fail(new Error('offline'))],
-  ])('a landing with %s after dispose changes nothing and tells no one', async (_name, landWith) => {
-    const setup = setUp();
-    setup.feed.loadInitial();
-    const before = setup.feed.getSnapshot();
-    setup.published.length = 0;
+  ])(
+    'a landing with %s after dispose changes nothing and tells no one',
+    async (_name, landWith) => {
+      const setup = setUp();
+      setup.feed.loadInitial();
+      const before = setup.feed.getSnapshot();
+      setup.published.length = 0;
 
-    setup.feed.dispose();
-    await landWith(setup.last());
+      setup.feed.dispose();
+      await landWith(setup.last());
 
-    expect(setup.feed.getSnapshot()).toBe(before);
-    expect(setup.published).toEqual([]);
-    expect(errorLog).not.toHaveBeenCalled();
-  });
+      expect(setup.feed.getSnapshot()).toBe(before);
+      expect(setup.published).toEqual([]);
+      expect(errorLog).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,11 +2,11 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
-import demo from '../../demo-catalogue/defaults.json';
 import {
   type RunningDemoCatalogue,
   spawnDemoCatalogue,
 } from '../../demo-catalogue/__tests__/spawnDemoCatalogue';
+import demo from '../../demo-catalogue/defaults.json';
 import { MovieApiService, SearchApiService, SeasonsApiService, SeriesApiService } from '../api';
 
 let mockBaseUrl = '';
@@ -77,9 +77,17 @@ describe('against the demo catalogue', () => {
 
   test.each([
     ['getMovies()', '/api/movie/by/filtres/0/created/0/{key}', () => MovieApiService.getMovies()],
-    ['getMovies(12)', '/api/movie/by/filtres/0/created/12/{key}', () => MovieApiService.getMovies(12)],
+    [
+      'getMovies(12)',
+      '/api/movie/by/filtres/0/created/12/{key}',
+      () => MovieApiService.getMovies(12),
+    ],
     ['getSeries()', '/api/serie/by/filtres/0/created/0/{key}', () => SeriesApiService.getSeries()],
-    ['getSeries(3)', '/api/serie/by/filtres/0/created/3/{key}', () => SeriesApiService.getSeries(3)],
+    [
+      'getSeries(3)',
+      '/api/serie/by/filtres/0/created/3/{key}',
+      () => SeriesApiService.getSeries(3),
+    ],
     ['search("Twin")', '/api/search/Twin/{key}/', () => SearchApiService.search('Twin')],
     ['getSeasons(301)', '/api/season/by/serie/301/{key}/', () => SeasonsApiService.getSeasons(301)],
   ])('%s requests %s with its key and completes with the body', async (_name, path, call) => {
@@ -112,10 +120,14 @@ describe('against the demo catalogue', () => {
   });
 
   test('search keeps exactly the unreserved marks of printable ASCII and encodes the rest', async () => {
-    const printable = Array.from({ length: 0x5f }, (_, i) => String.fromCharCode(0x20 + i)).join('');
+    const printable = Array.from({ length: 0x5f }, (_, i) => String.fromCharCode(0x20 + i)).join(
+      '',
+    );
     const kept = /[A-Za-z0-9\-_.!~*'()]/;
     const expected = [...printable]
-      .map((c) => (kept.test(c) ? c : `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`))
+      .map((c) =>
+        kept.test(c) ? c : `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+      )
       .join('');
 
     await SearchApiService.search(printable);
@@ -179,38 +191,48 @@ describe('against a local server', () => {
     received = [];
   });
 
-  test.each(operations)('%s sends one GET with no body, its two headers and no-store', async (_name, _label, call) => {
-    await fetch(`${mockBaseUrl}/bare`);
-    // The reply's shape does not matter here: only what was sent.
-    await call().catch(() => undefined);
+  test.each(operations)(
+    '%s sends one GET with no body, its two headers and no-store',
+    async (_name, _label, call) => {
+      await fetch(`${mockBaseUrl}/bare`);
+      // The reply's shape does not matter here: only what was sent.
+      await call().catch(() => undefined);
 
-    expect(received).toHaveLength(2);
-    const [bare, request] = received;
-    expect(request.method).toBe('GET');
-    expect(request.body).toBe('');
-    expect(request.headers.accept).toBe('application/json');
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers['cache-control']).toBe('no-store');
-    // Everything else is what the HTTP client sends on a request without headers.
-    expect(Object.keys(request.headers).sort()).toEqual(
-      [...new Set([...Object.keys(bare.headers), 'accept', 'content-type', 'cache-control'])].sort(),
-    );
-  });
+      expect(received).toHaveLength(2);
+      const [bare, request] = received;
+      expect(request.method).toBe('GET');
+      expect(request.body).toBe('');
+      expect(request.headers.accept).toBe('application/json');
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.headers['cache-control']).toBe('no-store');
+      // Everything else is what the HTTP client sends on a request without headers.
+      expect(Object.keys(request.headers).sort()).toEqual(
+        [
+          ...new Set([...Object.keys(bare.headers), 'accept', 'content-type', 'cache-control']),
+        ].sort(),
+      );
+    },
+  );
 
   test.each([
     [200, '[]', []],
     [299, '[1]', []],
-  ])('a status of %d with the body %s completes with the records read from it', async (status, body, parsed) => {
-    reply = { status, body };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(MovieApiService.getMovies()).resolves.toEqual(parsed);
-    expect(errorLog).not.toHaveBeenCalled();
-  });
+  ])(
+    'a status of %d with the body %s completes with the records read from it',
+    async (status, body, parsed) => {
+      reply = { status, body };
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(MovieApiService.getMovies()).resolves.toEqual(parsed);
+      expect(errorLog).not.toHaveBeenCalled();
+    },
+  );
 
   test('a reply that is JSON of the wrong shape fails like any other, logged once', async () => {
     reply = { status: 200, body: '{"posters":[]}' };
     const error = await failureOf(() => MovieApiService.getMovies());
-    expect((error as Error).message).toBe('The catalogue sent a reply that is not a list of titles');
+    expect((error as Error).message).toBe(
+      'The catalogue sent a reply that is not a list of titles',
+    );
     expectLoggedOnce('Error fetching movies:', error);
   });
 

@@ -1,9 +1,14 @@
 import demo from '../../demo-catalogue/defaults.json';
 import type * as Api from '../api';
 
-const REFUSAL = 'This build has no secure catalogue address: set EXPO_PUBLIC_API_BASE_URL to an https address.';
+const REFUSAL =
+  'This build has no secure catalogue address: set EXPO_PUBLIC_API_BASE_URL to an https address.';
 const globals = globalThis as unknown as { __DEV__: boolean; fetch: typeof fetch };
-const saved = { address: process.env.EXPO_PUBLIC_API_BASE_URL, dev: globals.__DEV__, fetch: globals.fetch };
+const saved = {
+  address: process.env.EXPO_PUBLIC_API_BASE_URL,
+  dev: globals.__DEV__,
+  fetch: globals.fetch,
+};
 
 let fetchMock: jest.Mock<Promise<Response>, Parameters<typeof fetch>>;
 let errorLog: jest.SpyInstance;
@@ -48,7 +53,11 @@ describe.each([
     ['getMovies', 'Error fetching movies:', (api: typeof Api) => api.MovieApiService.getMovies()],
     ['getSeries', 'Error fetching series:', (api: typeof Api) => api.SeriesApiService.getSeries()],
     ['search', 'Error searching:', (api: typeof Api) => api.SearchApiService.search('harbour')],
-    ['getSeasons', 'Error fetching seasons:', (api: typeof Api) => api.SeasonsApiService.getSeasons(301)],
+    [
+      'getSeasons',
+      'Error fetching seasons:',
+      (api: typeof Api) => api.SeasonsApiService.getSeasons(301),
+    ],
   ])('fails %s at once with the reason and sends nothing', async (_operation, label, call) => {
     const failure = call(clientOf(address, false));
 
@@ -67,6 +76,8 @@ test.each([
 
   await expect(api.MovieApiService.getMovies(2)).resolves.toEqual([]);
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(fetchMock.mock.calls[0][0]).toBe(`${sentTo}/api/movie/by/filtres/0/created/2/${demo.apiAccessKey}`);
+  expect(fetchMock.mock.calls[0][0]).toBe(
+    `${sentTo}/api/movie/by/filtres/0/created/2/${demo.apiAccessKey}`,
+  );
   expect(errorLog).not.toHaveBeenCalled();
 });

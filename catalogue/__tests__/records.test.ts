@@ -85,7 +85,9 @@ describe('text forms', () => {
   });
 
   test('the trailer quality is the four Persian letters of teaser, eight bytes in UTF-8', () => {
-    expect([...trailerQuality].map((c) => c.codePointAt(0))).toEqual([0x062a, 0x06cc, 0x0632, 0x0631]);
+    expect([...trailerQuality].map((c) => c.codePointAt(0))).toEqual([
+      0x062a, 0x06cc, 0x0632, 0x0631,
+    ]);
     expect(new TextEncoder().encode(trailerQuality)).toHaveLength(8);
   });
 
@@ -115,10 +117,18 @@ describe('route text', () => {
       { id: 2, title: 'Drama' },
       { id: 10, title: 'Family' },
     ],
-    country: [{ id: 1, title: 'Iran', image: 'http://127.0.0.1:8787/img/flag/1.png' }, { id: 5, title: 'Brazil' }],
+    country: [
+      { id: 1, title: 'Iran', image: 'http://127.0.0.1:8787/img/flag/1.png' },
+      { id: 5, title: 'Brazil' },
+    ],
     description: 'Line one\nline "two"',
     sources: [
-      { id: 101, type: 'mp4', quality: trailerQuality, url: 'https://videos.example.com/a b/#1.mp4' },
+      {
+        id: 101,
+        type: 'mp4',
+        quality: trailerQuality,
+        url: 'https://videos.example.com/a b/#1.mp4',
+      },
       { id: 102, type: 'mkv', quality: '', url: 'https://videos.example.com/b.mkv' },
     ],
   };
@@ -140,14 +150,20 @@ describe('route text', () => {
     ['a boolean', 'true'],
     ['no parameter', undefined],
     ['a repeated parameter', ['{"id": 1}', '{"id": 2}']],
-    ['an object without a record\'s members', '{"id": 1}'],
+    ["an object without a record's members", '{"id": 1}'],
     ['a record whose title is not text', JSON.stringify({ ...record, title: { en: 'x' } })],
   ])('%s gives no record', (_name, text) => {
     expect(recordFromRouteText(text)).toBeNull();
   });
 
   test('hand-written text goes through the check of a reply: members of the wrong kind get neutral values', () => {
-    const text = JSON.stringify({ ...record, genres: 'Drama', rating: '4.5', sources: {}, extra: 1 });
+    const text = JSON.stringify({
+      ...record,
+      genres: 'Drama',
+      rating: '4.5',
+      sources: {},
+      extra: 1,
+    });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(recordFromRouteText(text)).toEqual({ ...record, genres: [], rating: null, sources: [] });
   });

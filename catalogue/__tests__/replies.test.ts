@@ -1,5 +1,5 @@
 import { mediaItem } from '../../components/__tests__/fixtures';
-import { trailerQuality, type MediaItem } from '../records';
+import { type MediaItem, trailerQuality } from '../records';
 import {
   NOT_A_LIST_OF_SEASONS,
   NOT_A_LIST_OF_TITLES,
@@ -20,7 +20,12 @@ const good: MediaItem = mediaItem(7, {
   duration: '3 Seasons',
   country: [{ id: 1, title: 'Iran', image: 'https://img.example.com/flag/1.png' }],
   sources: [
-    { id: 71, type: 'mp4', quality: trailerQuality, url: 'https://videos.example.com/7/trailer.mp4' },
+    {
+      id: 71,
+      type: 'mp4',
+      quality: trailerQuality,
+      url: 'https://videos.example.com/7/trailer.mp4',
+    },
     { type: 'mkv', quality: null, url: 'https://videos.example.com/7/1.mkv' },
   ],
 });
@@ -67,7 +72,9 @@ test('entries a screen cannot draw are left out, counted in one line that names 
     good,
   ];
   expect(readTitlesPage(page)).toEqual([good]);
-  expect(warn.mock.calls).toEqual([['Left out 12 of 13 titles that the catalogue sent incomplete']]);
+  expect(warn.mock.calls).toEqual([
+    ['Left out 12 of 13 titles that the catalogue sent incomplete'],
+  ]);
 });
 
 describe('members of the wrong kind get their neutral value', () => {
@@ -123,7 +130,10 @@ describe('members of the wrong kind get their neutral value', () => {
     ['past twice the scale of either', 20.5],
     ['too large to be a number', Infinity],
   ])('a rating or imdb that is %s counts as absent', (_case, value) => {
-    expect(readMediaItem({ ...good, rating: value, imdb: value })).toMatchObject({ rating: null, imdb: null });
+    expect(readMediaItem({ ...good, rating: value, imdb: value })).toMatchObject({
+      rating: null,
+      imdb: null,
+    });
   });
 
   test.each([0, 5, 5.5, 6, 10])('a rating of %p is kept', (rating) => {
@@ -144,14 +154,23 @@ describe('search replies', () => {
 });
 
 describe('seasons replies', () => {
-  const episode = { id: 11, title: 'Arrival', sources: [{ url: 'https://videos.example.com/11.mkv' }] };
+  const episode = {
+    id: 11,
+    title: 'Arrival',
+    sources: [{ url: 'https://videos.example.com/11.mkv' }],
+  };
   const season = { id: 1, title: 'Season 1', episodes: [episode] };
 
   test.each<[string, unknown[], unknown[]]>([
     [
       'a well-formed season; a source without a type gets an empty one',
       [season],
-      [{ ...season, episodes: [{ ...episode, sources: [{ type: '', url: episode.sources[0].url }] }] }],
+      [
+        {
+          ...season,
+          episodes: [{ ...episode, sources: [{ type: '', url: episode.sources[0].url }] }],
+        },
+      ],
     ],
     ['no season that reads', [null, 'x', { title: 'No id' }], []],
     ['a season without episodes', [{ id: 1, title: 'S1' }], [{ id: 1, title: 'S1', episodes: [] }]],

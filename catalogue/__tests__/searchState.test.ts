@@ -1,14 +1,14 @@
+import { settle } from '../../test-support/deferred';
 import type { MediaItem, SearchResponse } from '../records';
 import {
   canSearch,
   emptySlot,
   initialSearchState,
-  SearchSession,
-  searchStep,
   type SearchEvent,
+  SearchSession,
   type SearchState,
+  searchStep,
 } from '../searchState';
-import { settle } from '../../test-support/deferred';
 
 function item(id: number, type?: string): MediaItem {
   return {
@@ -33,20 +33,98 @@ const searched = { hasSearched: true };
 
 describe('searchStep', () => {
   test.each<[string, SearchState, SearchEvent, SearchState, string | null]>([
-    ['an edit sets the query alone', state({ ...searched, results: shown }), { type: 'edit', text: 'ab ' }, state({ ...searched, results: shown, query: 'ab ' }), null],
-    ['clearing the box keeps the results', state({ ...searched, query: 'x', results: shown }), { type: 'edit', text: '' }, state({ ...searched, results: shown }), null],
+    [
+      'an edit sets the query alone',
+      state({ ...searched, results: shown }),
+      { type: 'edit', text: 'ab ' },
+      state({ ...searched, results: shown, query: 'ab ' }),
+      null,
+    ],
+    [
+      'clearing the box keeps the results',
+      state({ ...searched, query: 'x', results: shown }),
+      { type: 'edit', text: '' },
+      state({ ...searched, results: shown }),
+      null,
+    ],
     ['an empty query sends nothing', state({}), { type: 'search' }, state({}), null],
-    ['spaces and line breaks alone send nothing', state({ query: ' \n\t ' }), { type: 'search' }, state({ query: ' \n\t ' }), null],
-    ['a padded query sends the word and keeps the box', state({ query: '  twin \n' }), { type: 'search' }, state({ query: '  twin \n', loading: true, hasSearched: true }), 'twin'],
-    ['a search while one runs sends nothing', state({ ...searched, query: 'twin', loading: true }), { type: 'search' }, state({ ...searched, query: 'twin', loading: true }), null],
-    ['a new search clears the error and keeps the old cards', state({ ...searched, query: 'b', results: shown, error: 'x' }), { type: 'search' }, state({ ...searched, query: 'b', results: shown, loading: true }), 'b'],
-    ['a reply replaces the results', state({ ...searched, loading: true, results: [item(9)] }), { type: 'reply', response: { posters: shown } }, state({ ...searched, results: shown }), null],
-    ['a reply without posters gives no results', state({ ...searched, loading: true, results: shown }), { type: 'reply', response: {} }, state(searched), null],
-    ['a reply with null posters gives no results', state({ ...searched, loading: true }), { type: 'reply', response: { posters: null } }, state(searched), null],
-    ['a failure keeps its message and empties the results', state({ ...searched, loading: true, results: shown }), { type: 'failure', failure: new Error('HTTP error! status: 500') }, state({ ...searched, error: 'HTTP error! status: 500' }), null],
-    ['a failure with an empty message says "Search failed"', state({ ...searched, loading: true }), { type: 'failure', failure: new Error('') }, state({ ...searched, error: 'Search failed' }), null],
-    ['a failure that is no error says "Search failed"', state({ ...searched, loading: true }), { type: 'failure', failure: 'down' }, state({ ...searched, error: 'Search failed' }), null],
-    ['a reply applies whatever the box holds now', state({ ...searched, loading: true, query: 'other' }), { type: 'reply', response: { posters: shown } }, state({ ...searched, query: 'other', results: shown }), null],
+    [
+      'spaces and line breaks alone send nothing',
+      state({ query: ' \n\t ' }),
+      { type: 'search' },
+      state({ query: ' \n\t ' }),
+      null,
+    ],
+    [
+      'a padded query sends the word and keeps the box',
+      state({ query: '  twin \n' }),
+      { type: 'search' },
+      state({ query: '  twin \n', loading: true, hasSearched: true }),
+      'twin',
+    ],
+    [
+      'a search while one runs sends nothing',
+      state({ ...searched, query: 'twin', loading: true }),
+      { type: 'search' },
+      state({ ...searched, query: 'twin', loading: true }),
+      null,
+    ],
+    [
+      'a new search clears the error and keeps the old cards',
+      state({ ...searched, query: 'b', results: shown, error: 'x' }),
+      { type: 'search' },
+      state({ ...searched, query: 'b', results: shown, loading: true }),
+      'b',
+    ],
+    [
+      'a reply replaces the results',
+      state({ ...searched, loading: true, results: [item(9)] }),
+      { type: 'reply', response: { posters: shown } },
+      state({ ...searched, results: shown }),
+      null,
+    ],
+    [
+      'a reply without posters gives no results',
+      state({ ...searched, loading: true, results: shown }),
+      { type: 'reply', response: {} },
+      state(searched),
+      null,
+    ],
+    [
+      'a reply with null posters gives no results',
+      state({ ...searched, loading: true }),
+      { type: 'reply', response: { posters: null } },
+      state(searched),
+      null,
+    ],
+    [
+      'a failure keeps its message and empties the results',
+      state({ ...searched, loading: true, results: shown }),
+      { type: 'failure', failure: new Error('HTTP error! status: 500') },
+      state({ ...searched, error: 'HTTP error! status: 500' }),
+      null,
+    ],
+    [
+      'a failure with an empty message says "Search failed"',
+      state({ ...searched, loading: true }),
+      { type: 'failure', failure: new Error('') },
+      state({ ...searched, error: 'Search failed' }),
+      null,
+    ],
+    [
+      'a failure that is no error says "Search failed"',
+      state({ ...searched, loading: true }),
+      { type: 'failure', failure: 'down' },
+      state({ ...searched, error: 'Search failed' }),
+      null,
+    ],
+    [
+      'a reply applies whatever the box holds now',
+      state({ ...searched, loading: true, query: 'other' }),
+      { type: 'reply', response: { posters: shown } },
+      state({ ...searched, query: 'other', results: shown }),
+      null,
+    ],
   ])('%s', (_name, before, event, after, send) => {
     expect(searchStep(before, event)).toEqual({ state: after, send });
   });
@@ -64,7 +142,11 @@ test.each<[SearchState, ReturnType<typeof emptySlot>, boolean]>([
 
 describe('SearchSession', () => {
   function deferredSearch() {
-    const calls: { query: string; resolve: (r: SearchResponse) => void; reject: (e: unknown) => void }[] = [];
+    const calls: {
+      query: string;
+      resolve: (r: SearchResponse) => void;
+      reject: (e: unknown) => void;
+    }[] = [];
     const search = jest.fn(
       (query: string) =>
         new Promise<SearchResponse>((resolve, reject) => {

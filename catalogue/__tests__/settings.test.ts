@@ -1,7 +1,11 @@
 import demo from '../../demo-catalogue/defaults.json';
 import type { Settings } from '../../shell/settings';
 
-const NAMES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_API_ACCESS_KEY', 'EXPO_PUBLIC_SEASONS_ACCESS_KEY'] as const;
+const NAMES = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_API_ACCESS_KEY',
+  'EXPO_PUBLIC_SEASONS_ACCESS_KEY',
+] as const;
 const saved = NAMES.map((name) => process.env[name]);
 
 /** The catalogue settings as a build with these environment values reads them. */
@@ -29,18 +33,22 @@ afterAll(() => {
 
 test.each([
   ['unset', {}],
-  ['empty', { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_API_ACCESS_KEY: '', EXPO_PUBLIC_SEASONS_ACCESS_KEY: '' }],
-])(
-  '%s, they point at the demo catalogue on this machine',
-  (_name, values) => {
-    expect(settingsWith(values)).toEqual({
-      frozen: true,
-      apiBaseUrl: `http://127.0.0.1:${demo.port}`,
-      apiAccessKey: demo.apiAccessKey,
-      seasonsAccessKey: demo.seasonsAccessKey,
-    });
-  },
-);
+  [
+    'empty',
+    {
+      EXPO_PUBLIC_API_BASE_URL: '',
+      EXPO_PUBLIC_API_ACCESS_KEY: '',
+      EXPO_PUBLIC_SEASONS_ACCESS_KEY: '',
+    },
+  ],
+])('%s, they point at the demo catalogue on this machine', (_name, values) => {
+  expect(settingsWith(values)).toEqual({
+    frozen: true,
+    apiBaseUrl: `http://127.0.0.1:${demo.port}`,
+    apiAccessKey: demo.apiAccessKey,
+    seasonsAccessKey: demo.seasonsAccessKey,
+  });
+});
 
 test('the demo keys have the form of real ones: 29 and 28 upper-case hexadecimal digits', () => {
   expect(demo.apiAccessKey).toMatch(/^[0-9A-F]{29}$/);
@@ -57,5 +65,10 @@ test.each([
     EXPO_PUBLIC_API_ACCESS_KEY: 'ABC',
     EXPO_PUBLIC_SEASONS_ACCESS_KEY: 'DEF',
   });
-  expect(settings).toEqual({ frozen: true, apiBaseUrl: expected, apiAccessKey: 'ABC', seasonsAccessKey: 'DEF' });
+  expect(settings).toEqual({
+    frozen: true,
+    apiBaseUrl: expected,
+    apiAccessKey: 'ABC',
+    seasonsAccessKey: 'DEF',
+  });
 });

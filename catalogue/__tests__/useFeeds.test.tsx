@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../test-support/deferred';
 import { MovieApiService, SeriesApiService } from '../api';
 import type { MediaItem } from '../records';
 import { useMovies, useSeries } from '../useFeeds';
-import { deferred } from '../../test-support/deferred';
 
 type Page = readonly MediaItem[];
 
@@ -13,7 +13,16 @@ const instances = [
   {
     hook: useMovies,
     service: () => jest.spyOn(MovieApiService, 'getMovies'),
-    fields: ['movies', 'loading', 'error', 'refreshing', 'hasMorePages', 'loadMoreMovies', 'refreshMovies', 'retry'],
+    fields: [
+      'movies',
+      'loading',
+      'error',
+      'refreshing',
+      'hasMorePages',
+      'loadMoreMovies',
+      'refreshMovies',
+      'retry',
+    ],
     list: 'movies',
     label: 'Error fetching movies:',
     fallback: 'Failed to fetch movies',
@@ -21,7 +30,16 @@ const instances = [
   {
     hook: useSeries,
     service: () => jest.spyOn(SeriesApiService, 'getSeries'),
-    fields: ['series', 'loading', 'error', 'refreshing', 'hasMorePages', 'loadMoreSeries', 'refreshSeries', 'retry'],
+    fields: [
+      'series',
+      'loading',
+      'error',
+      'refreshing',
+      'hasMorePages',
+      'loadMoreSeries',
+      'refreshSeries',
+      'retry',
+    ],
     list: 'series',
     label: 'Error fetching series:',
     fallback: 'Failed to fetch series',
@@ -42,7 +60,13 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
     const first = result.current;
 
     expect(Object.keys(first).sort()).toEqual([...fields].sort());
-    expect(first).toMatchObject({ [list]: [], loading: true, error: null, refreshing: false, hasMorePages: true });
+    expect(first).toMatchObject({
+      [list]: [],
+      loading: true,
+      error: null,
+      refreshing: false,
+      hasMorePages: true,
+    });
 
     await act(async () => page.resolve(PAGE));
     rerender({});

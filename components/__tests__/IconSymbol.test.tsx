@@ -9,7 +9,8 @@ type MaterialGlyphName = keyof typeof materialGlyphs;
 const characterOf = (glyph: MaterialGlyphName) => String.fromCodePoint(materialGlyphs[glyph]);
 
 /** The drawn glyph, whether or not screen readers can reach it. */
-const drawn = (glyph: MaterialGlyphName) => screen.getByText(characterOf(glyph), { includeHiddenElements: true });
+const drawn = (glyph: MaterialGlyphName) =>
+  screen.getByText(characterOf(glyph), { includeHiddenElements: true });
 
 // The root layout loads the font before any screen draws; so does this file.
 beforeAll(() => IconFont.loadFont());
@@ -23,7 +24,11 @@ test.each<[IconSymbolName, MaterialGlyphName]>([
   ['devicephonemini', 'smartphone'],
 ])('%s draws %s in the icon font at the default size 24', (name, glyph) => {
   render(<IconSymbol name={name} color="#888" />);
-  expect(drawn(glyph)).toHaveStyle({ fontFamily: IconFont.getFontFamily(), fontSize: 24, color: '#888' });
+  expect(drawn(glyph)).toHaveStyle({
+    fontFamily: IconFont.getFontFamily(),
+    fontSize: 24,
+    color: '#888',
+  });
 });
 
 test('a given size is used unchanged, 0 included', () => {

@@ -5,8 +5,9 @@ import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 import { GENRES, mediaItem, renderThemed, talkBackDescription } from './fixtures';
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 
 const noop = () => undefined;
@@ -78,16 +79,23 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix) => {
     expect(talkBackDescription(screen.getByRole('button'))).toBe(`${spoken}${kindSuffix}`);
   });
 
-  test.each(['button', 'title', 'chip'])('a press on the %s calls onPress once with the record', (part) => {
-    const record = mediaItem(7, { title: 'Twin Rivers', genres: [GENRES[3]] });
-    const onPress = jest.fn();
-    renderThemed(card(record, onPress));
-    const button = screen.getByRole('button');
-    const target = { button, title: screen.getByText('Twin Rivers'), chip: screen.getByText('Thriller') }[part];
-    fireEvent.press(target!);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(onPress).toHaveBeenCalledWith(record);
-  });
+  test.each(['button', 'title', 'chip'])(
+    'a press on the %s calls onPress once with the record',
+    (part) => {
+      const record = mediaItem(7, { title: 'Twin Rivers', genres: [GENRES[3]] });
+      const onPress = jest.fn();
+      renderThemed(card(record, onPress));
+      const button = screen.getByRole('button');
+      const target = {
+        button,
+        title: screen.getByText('Twin Rivers'),
+        chip: screen.getByText('Thriller'),
+      }[part];
+      fireEvent.press(target!);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenCalledWith(record);
+    },
+  );
 
   test('a record without genres or a numeric rating draws its title and year alone', () => {
     const { genres: _genres, ...bare } = mediaItem(3, { year: 1987 });
@@ -96,7 +104,9 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix) => {
     expect(screen.getByText('1987')).toBeTruthy();
     expect(glyphs(/^glyph-star/)).toHaveLength(0);
     expect(screen.queryByText('Action')).toBeNull();
-    expect(talkBackDescription(screen.getByRole('button'))).toBe(`Title 3, 1987, 1h 30m${kindSuffix}`);
+    expect(talkBackDescription(screen.getByRole('button'))).toBe(
+      `Title 3, 1987, 1h 30m${kindSuffix}`,
+    );
   });
 });
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderThemed, windowMetrics } from './fixtures';
 import type { Season } from '../../catalogue/records';
 import { SeasonPicker } from '../detail/SeasonPicker';
-import { renderThemed, windowMetrics } from './fixtures';
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 
 const noop = () => undefined;
@@ -96,21 +97,30 @@ test('the sheet is a modal dialog named by its title, its seasons radios with th
   const onClose = jest.fn();
   renderThemed(
     <SafeAreaProvider initialMetrics={windowMetrics()}>
-      <SeasonPicker visible seasons={seasons} selected={seasons[1]} onSelect={noop} onClose={onClose} />
+      <SeasonPicker
+        visible
+        seasons={seasons}
+        selected={seasons[1]}
+        onSelect={noop}
+        onClose={onClose}
+      />
     </SafeAreaProvider>,
   );
   const title = screen.getByRole('heading', { name: 'Select Season' });
   // Neither the dialog nor the group is an accessibility element of its own: both are found
   // by the title that names them.
   const named = screen.root.findAll(
-    (node) => typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
+    (node) =>
+      typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
   );
   expect(named.map((node) => [node.props.role, node.props['aria-modal'] ?? false])).toEqual([
     ['dialog', true],
     ['radiogroup', false],
   ]);
   const radios = within(named[1]).getAllByRole('radio');
-  expect(radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+  expect(
+    radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]),
+  ).toEqual([
     ['Season 1', false],
     ['Season 2', true],
     ['Season 3', false],

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StarRow } from '../StarRow';
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 
 test.each([

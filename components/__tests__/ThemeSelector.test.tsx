@@ -4,8 +4,9 @@ import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
 import { ThemeSelector } from '../ThemeSelector';
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
 );
 
 function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
@@ -51,22 +52,57 @@ test.each<[ThemeMode, ColorScheme, Look, Look]>([
   [
     'light',
     'light',
-    { label: 'Light', description: 'Light appearance', fill: '#007AFF', border: '#E0E0E0', glyphs: ['star|24|#FFF', 'star|20|#FFF'], labelColor: '#FFF', descriptionColor: '#E0E0E0' },
-    { label: 'System', description: 'Follow system settings', fill: '#F8F9FA', border: '#E0E0E0', glyphs: ['info|24|#007AFF'], labelColor: '#333', descriptionColor: '#666' },
+    {
+      label: 'Light',
+      description: 'Light appearance',
+      fill: '#007AFF',
+      border: '#E0E0E0',
+      glyphs: ['star|24|#FFF', 'star|20|#FFF'],
+      labelColor: '#FFF',
+      descriptionColor: '#E0E0E0',
+    },
+    {
+      label: 'System',
+      description: 'Follow system settings',
+      fill: '#F8F9FA',
+      border: '#E0E0E0',
+      glyphs: ['info|24|#007AFF'],
+      labelColor: '#333',
+      descriptionColor: '#666',
+    },
   ],
   [
     'system',
     'dark',
-    { label: 'System', description: 'Follow system settings', fill: '#2C5282', border: '#333', glyphs: ['info|24|#FFF', 'star|20|#FFF'], labelColor: '#FFF', descriptionColor: '#E0E0E0' },
-    { label: 'Light', description: 'Light appearance', fill: '#1F1F1F', border: '#333', glyphs: ['star|24|#B0B0B0'], labelColor: '#FFF', descriptionColor: '#888' },
+    {
+      label: 'System',
+      description: 'Follow system settings',
+      fill: '#2C5282',
+      border: '#333',
+      glyphs: ['info|24|#FFF', 'star|20|#FFF'],
+      labelColor: '#FFF',
+      descriptionColor: '#E0E0E0',
+    },
+    {
+      label: 'Light',
+      description: 'Light appearance',
+      fill: '#1F1F1F',
+      border: '#333',
+      glyphs: ['star|24|#B0B0B0'],
+      labelColor: '#FFF',
+      descriptionColor: '#888',
+    },
   ],
-])('mode %s in the %s scheme: the chosen option is filled and marked, another is not', (mode, scheme, chosen, other) => {
-  renderSelector(mode, scheme);
-  expectLook(chosen);
-  expect(option(chosen.label)).toBeChecked();
-  expectLook(other);
-  expect(option(other.label)).not.toBeChecked();
-});
+])(
+  'mode %s in the %s scheme: the chosen option is filled and marked, another is not',
+  (mode, scheme, chosen, other) => {
+    renderSelector(mode, scheme);
+    expectLook(chosen);
+    expect(option(chosen.label)).toBeChecked();
+    expectLook(other);
+    expect(option(other.label)).not.toBeChecked();
+  },
+);
 
 test('the options are radios listed in order, and pressing the chosen one calls changeTheme again', () => {
   const changeTheme = renderSelector('dark', 'dark');
@@ -88,7 +124,8 @@ test('the radios form one group named by the "Theme" heading', () => {
   expect(title.props['aria-level']).toBe(2);
   // A group is no accessibility element of its own: it is found by the title that names it.
   const group = screen.root.findAll(
-    (node) => typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
+    (node) =>
+      typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
   );
   expect(group.map((node) => node.props.role)).toEqual(['radiogroup']);
   expect(within(group[0]).getAllByRole('radio')).toHaveLength(3);

@@ -1,13 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Genre, MediaItem } from '../../catalogue/records';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import { fixedSchemeStore } from '../../test-support/themeStore';
-
 
 /** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
 export function renderThemed(ui: ReactElement) {
@@ -58,7 +57,11 @@ export function mediaItem(id: number, fields: Partial<MediaItem> = {}): MediaIte
 export function glyphStandIn() {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Glyph(props: { name: string; size: number; color?: string }) {
-    return <Text testID={`glyph-${props.name}`}>{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>;
+    return (
+      <Text
+        testID={`glyph-${props.name}`}
+      >{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>
+    );
   };
 }
 

@@ -27,11 +27,14 @@ const appFont = fontAt(join(__dirname, '../../assets/fonts/VelvoraIcons.ttf'));
 const shape = ({ path, advanceWidth }: Glyph) => ({ outline: path.toSVG(), advanceWidth });
 
 /** Unicode's private use: where Material Icons keeps its icons, its letters being elsewhere. */
-const isPrivateUse = (codePoint: number) => (codePoint >= 0xe000 && codePoint <= 0xf8ff) || codePoint >= 0xf0000;
+const isPrivateUse = (codePoint: number) =>
+  (codePoint >= 0xe000 && codePoint <= 0xf8ff) || codePoint >= 0xf0000;
 
 /** The code points `font` has a glyph for, in order. */
 const mapped = (font: Font) =>
-  font.characterSet.filter((codePoint) => font.hasGlyphForCodePoint(codePoint)).sort((a, b) => a - b);
+  font.characterSet
+    .filter((codePoint) => font.hasGlyphForCodePoint(codePoint))
+    .sort((a, b) => a - b);
 
 test.each(Object.entries(SYMBOL_GLYPHS))(
   '%s: its glyph %s is the Material Icons one, code point and outline',

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { idText, oneDecimal, type MediaItem } from '../../catalogue/records';
-import { paletteFor, Palette } from '../../shell/theme/Colors';
+import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
+import { Palette, paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
@@ -13,7 +13,7 @@ import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
 import { ThemedText } from '../ThemedText';
 import { DetailSection } from './DetailSection';
-import { infoRows, type DetailPageValues } from './detailValues';
+import { type DetailPageValues, infoRows } from './detailValues';
 
 interface DetailPageProps {
   values: DetailPageValues;
@@ -186,7 +186,13 @@ const styles = StyleSheet.create({
   },
   // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon and
   // the title where a bare icon would put them.
-  backButton: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    width: 48,
+    height: 48,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerTitle: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: Palette.coverVeil },
@@ -208,7 +214,13 @@ const styles = StyleSheet.create({
   label: { width: 70, fontSize: 14, lineHeight: 20, color: Palette.secondary },
   value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8, marginBottom: 8 },
+  tag: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    marginRight: 8,
+    marginBottom: 8,
+  },
   tagText: { color: Palette.onFill, fontSize: 12, fontWeight: '600' },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },

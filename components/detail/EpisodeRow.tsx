@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasText, type Episode } from '../../catalogue/records';
+import { type Episode, hasText } from '../../catalogue/records';
+import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';
-import { Palette, schemeColors } from '../../shell/theme/Colors';
-
 
 interface EpisodeRowProps {
   episode: Episode;

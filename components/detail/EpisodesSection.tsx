@@ -1,13 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { idText, type Episode } from '../../catalogue/records';
+import { type Episode, idText } from '../../catalogue/records';
 import { IconSymbol } from '../IconSymbol';
 import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
 import { Palette } from '../../shell/theme/Colors';
-
 
 interface EpisodesSectionProps {
   view: EpisodesView;
@@ -30,7 +29,12 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
         <View style={styles.centre}>
           <IconSymbol name="exclamationmark.triangle" size={24} color={Palette.error} />
           <Text style={styles.error}>{view.message}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            onPress={onRetry}
+            style={styles.retry}
+          >
             <Text style={styles.retryText}>Retry</Text>
           </Pressable>
         </View>
@@ -38,9 +42,16 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'loaded':
       return (
         <>
-          {view.showsSelector ? <SeasonSelector selected={view.selected} onPress={onOpenPicker} /> : null}
+          {view.showsSelector ? (
+            <SeasonSelector selected={view.selected} onPress={onOpenPicker} />
+          ) : null}
           {view.selected?.episodes.map((episode, index) => (
-            <EpisodeRow key={idText(episode.id)} episode={episode} position={index + 1} onPress={onPlay} />
+            <EpisodeRow
+              key={idText(episode.id)}
+              episode={episode}
+              position={index + 1}
+              onPress={onPlay}
+            />
           ))}
         </>
       );

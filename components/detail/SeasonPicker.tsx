@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { useInertBehind } from '../../shell/alerts/modalLayer';
-import { paletteFor, Palette, schemeColors } from '../../shell/theme/Colors';
+import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { radioKeyProps } from './radioKeys';
@@ -56,7 +56,9 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   useEffect(() => {
     if (visible && Platform.OS === 'web') chosenOption.current?.focus();
   }, [visible]);
-  const selectedIndex = seasons.findIndex((season) => selected !== null && season.id === selected.id);
+  const selectedIndex = seasons.findIndex(
+    (season) => selected !== null && season.id === selected.id,
+  );
 
   return (
     // On Android the modal is a window of its own. Drawn under both system bars it lets the
@@ -135,10 +137,14 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                       },
                     ]}
                   >
-                    <Text style={[styles.optionText, { color: chosen ? Palette.onFill : palette.text }]}>
+                    <Text
+                      style={[styles.optionText, { color: chosen ? Palette.onFill : palette.text }]}
+                    >
                       {season.title}
                     </Text>
-                    {chosen ? <IconSymbol name="star.fill" size={16} color={Palette.onFill} /> : null}
+                    {chosen ? (
+                      <IconSymbol name="star.fill" size={16} color={Palette.onFill} />
+                    ) : null}
                   </Pressable>
                 );
               })}
@@ -168,7 +174,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon
   // where a bare icon would sit and the header as high.
-  closeButton: { width: 48, height: 48, margin: -12, alignItems: 'center', justifyContent: 'center' },
+  closeButton: {
+    width: 48,
+    height: 48,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { maxHeight: 400 },
   option: {
     flexDirection: 'row',

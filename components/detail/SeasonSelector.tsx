@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
-import { paletteFor, Palette, schemeColors } from '../../shell/theme/Colors';
+import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 
@@ -29,7 +29,10 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
         onPress={onPress}
-        style={[styles.box, { backgroundColor: schemeColors(colorScheme).rowBackground, borderColor: palette.border }]}
+        style={[
+          styles.box,
+          { backgroundColor: schemeColors(colorScheme).rowBackground, borderColor: palette.border },
+        ]}
       >
         <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         <IconSymbol name="chevron.down" size={16} color={Palette.secondary} />

@@ -6,7 +6,6 @@ import { IconSymbol } from '../IconSymbol';
 import { formatLine, spokenSourceName } from './sources';
 import { Palette, schemeColors } from '../../shell/theme/Colors';
 
-
 interface SourceRowProps {
   source: VideoSource;
   onPress: (source: VideoSource) => void;

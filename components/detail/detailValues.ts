@@ -1,4 +1,4 @@
-import { hasText, yearText, type Country, type MediaItem } from '../../catalogue/records';
+import { type Country, hasText, type MediaItem, yearText } from '../../catalogue/records';
 import { Palette } from '../../shell/theme/Colors';
 
 /** Everything that tells the movie page from the series page; the page itself is shared. */

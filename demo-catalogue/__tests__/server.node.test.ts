@@ -19,8 +19,10 @@ interface Item {
 let server: RunningDemoCatalogue;
 const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
 const json = (path: string) => server.getJson(path);
-const moviesPage = (page: number) => json(`/api/movie/by/filtres/0/created/${page}/${KEY}`) as Promise<Item[]>;
-const seriesPage = (page: number) => json(`/api/serie/by/filtres/0/created/${page}/${KEY}`) as Promise<Item[]>;
+const moviesPage = (page: number) =>
+  json(`/api/movie/by/filtres/0/created/${page}/${KEY}`) as Promise<Item[]>;
+const seriesPage = (page: number) =>
+  json(`/api/serie/by/filtres/0/created/${page}/${KEY}`) as Promise<Item[]>;
 
 beforeAll(async () => {
   server = await spawnDemoCatalogue();
@@ -31,7 +33,10 @@ beforeEach(() => json('/__control/reset'));
 describe('paths and keys', () => {
   test.each([
     ['movies with the seasons key', `/api/movie/by/filtres/0/created/0/${SEASONS_KEY}`],
-    ['series with a made-up key', '/api/serie/by/filtres/0/created/0/0123456789ABCDEF0123456789ABC'],
+    [
+      'series with a made-up key',
+      '/api/serie/by/filtres/0/created/0/0123456789ABCDEF0123456789ABC',
+    ],
     ['search with the seasons key', `/api/search/ox/${SEASONS_KEY}/`],
     ['seasons with the other key', `/api/season/by/serie/301/${KEY}/`],
   ])('%s answers 403', async (_name, path) => {
@@ -62,7 +67,10 @@ describe('paths and keys', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toContain('GET');
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
-    const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
+    const allowed = response.headers
+      .get('access-control-allow-headers')
+      ?.toLowerCase()
+      .split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['accept', 'content-type']));
   });
 });
@@ -92,7 +100,9 @@ describe('pages', () => {
       const response = await fetch(url);
       expect(response.headers.get('content-type')).toBe('image/png');
       const png = Buffer.from(await response.arrayBuffer());
-      expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      expect(png.subarray(0, 8)).toEqual(
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      );
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
     }
   });
@@ -108,7 +118,9 @@ describe('search', () => {
   });
 
   test('finds Persian titles', async () => {
-    const { posters } = (await json(`/api/search/${encodeURIComponent('ستاره')}/${KEY}/`)) as { posters: Item[] };
+    const { posters } = (await json(`/api/search/${encodeURIComponent('ستاره')}/${KEY}/`)) as {
+      posters: Item[];
+    };
     expect(posters.map((p) => p.type)).toContain('serie');
   });
 
@@ -155,7 +167,9 @@ describe('sample data', () => {
 
 describe('test control', () => {
   test('fails the requests whose path matches, logs every catalogue request with keys hidden', async () => {
-    expect((await get('/__control?fail=503&match=serie')).headers.get('access-control-allow-origin')).toBe('*');
+    expect(
+      (await get('/__control?fail=503&match=serie')).headers.get('access-control-allow-origin'),
+    ).toBe('*');
 
     const series = await get(`/api/serie/by/filtres/0/created/0/${KEY}`);
     const movies = await get(`/api/movie/by/filtres/0/created/0/${KEY}`);
@@ -181,33 +195,45 @@ describe('test control', () => {
     expect((await get(`/api/search/a%20b/${KEY}/`)).status).toBe(200);
   });
 
-  test.each(['fail=99', 'fail=600', 'fail=abc', 'delay=-1', 'delay=1.5'])('?%s is refused', async (query) => {
-    expect((await get(`/__control?${query}`)).status).toBe(400);
-  });
+  test.each(['fail=99', 'fail=600', 'fail=abc', 'delay=-1', 'delay=1.5'])(
+    '?%s is refused',
+    async (query) => {
+      expect((await get(`/__control?${query}`)).status).toBe(400);
+    },
+  );
 });
 
 describe('a posted reply', () => {
-  const post = (path: string, body: string | Uint8Array<ArrayBuffer>) => get(path, { method: 'POST', body });
+  const post = (path: string, body: string | Uint8Array<ArrayBuffer>) =>
+    get(path, { method: 'POST', body });
   const bytesOf = async (response: Response) => new Uint8Array(await response.arrayBuffer());
 
   test.each<[string, string | Uint8Array<ArrayBuffer>]>([
     ['JSON that breaks off', '[{"id": 1,'],
     ['a bare number', '42'],
     ['nothing at all', ''],
-    ['bytes that are not UTF-8, a BOM and a CRLF', new Uint8Array([0xef, 0xbb, 0xbf, 0xff, 0xfe, 0x0d, 0x0a, 0x5b])],
-  ])('a reply of %s goes byte for byte as JSON to the matching requests only, until reset', async (_name, body) => {
-    expect((await post('/__control/reply?match=created/0/', body)).status).toBe(200);
+    [
+      'bytes that are not UTF-8, a BOM and a CRLF',
+      new Uint8Array([0xef, 0xbb, 0xbf, 0xff, 0xfe, 0x0d, 0x0a, 0x5b]),
+    ],
+  ])(
+    'a reply of %s goes byte for byte as JSON to the matching requests only, until reset',
+    async (_name, body) => {
+      expect((await post('/__control/reply?match=created/0/', body)).status).toBe(200);
 
-    const replied = await get(`/api/movie/by/filtres/0/created/0/${KEY}`);
-    expect(replied.status).toBe(200);
-    expect(replied.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(replied.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await bytesOf(replied)).toEqual(typeof body === 'string' ? new TextEncoder().encode(body) : body);
-    expect(await moviesPage(1)).toHaveLength(10);
+      const replied = await get(`/api/movie/by/filtres/0/created/0/${KEY}`);
+      expect(replied.status).toBe(200);
+      expect(replied.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(replied.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await bytesOf(replied)).toEqual(
+        typeof body === 'string' ? new TextEncoder().encode(body) : body,
+      );
+      expect(await moviesPage(1)).toHaveLength(10);
 
-    await json('/__control/reset');
-    expect(await moviesPage(0)).toHaveLength(10);
-  });
+      await json('/__control/reset');
+      expect(await moviesPage(0)).toHaveLength(10);
+    },
+  );
 
   test('waits its delay, matches the decoded path, is logged, and a later mode replaces it', async () => {
     await post('/__control/reply?delay=20&match=a b', '{"posters": "abc"}');
@@ -223,7 +249,9 @@ describe('a posted reply', () => {
     ]);
 
     await post('/__control/reply?match=a b', 'null');
-    expect(await bytesOf(await get(`/api/search/a%20b/${KEY}/`))).toEqual(new TextEncoder().encode('null'));
+    expect(await bytesOf(await get(`/api/search/a%20b/${KEY}/`))).toEqual(
+      new TextEncoder().encode('null'),
+    );
   });
 
   test.each([
@@ -233,8 +261,11 @@ describe('a posted reply', () => {
     ['fetched instead of posted', 'GET', '/__control/reply', undefined, 405],
     ['posted to the mode switch', 'POST', '/__control', '[]', 405],
     ['posted to a catalogue path', 'POST', `/api/movie/by/filtres/0/created/0/${KEY}`, '[]', 405],
-  ])('a reply %s is refused and leaves the catalogue as it was', async (_name, method, path, body, status) => {
-    expect((await get(path, { method, body })).status).toBe(status);
-    expect(await moviesPage(0)).toHaveLength(10);
-  });
+  ])(
+    'a reply %s is refused and leaves the catalogue as it was',
+    async (_name, method, path, body, status) => {
+      expect((await get(path, { method, body })).status).toBe(status);
+      expect(await moviesPage(0)).toHaveLength(10);
+    },
+  );
 });

@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-import { trailerQuality, type Episode, type VideoSource } from '../../catalogue/records';
-import { showAlert, type AlertButton } from '../../shell/alerts';
+import { type Episode, trailerQuality, type VideoSource } from '../../catalogue/records';
+import { type AlertButton, showAlert } from '../../shell/alerts';
 import { settings } from '../../shell/settings';
-import { playEpisode, playMovieVideo, playTrailer } from '../playEntries';
 import { settle } from '../../test-support/deferred';
+import { playEpisode, playMovieVideo, playTrailer } from '../playEntries';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -43,7 +43,9 @@ const activityFailures = {
 };
 
 function answer(value: Answer | undefined): Promise<boolean> {
-  return value === 'fails' ? Promise.reject(new Error('no answer')) : Promise.resolve(value ?? false);
+  return value === 'fails'
+    ? Promise.reject(new Error('no answer'))
+    : Promise.resolve(value ?? false);
 }
 
 /** The links VLC's activity was started with. */
@@ -114,15 +116,20 @@ describe('the dialog', () => {
 });
 
 describe('"Open with VLC"', () => {
-  test.each<[string, PlatformAnswers, string[], string[], { title: string; message: string } | null]>([
+  test.each<
+    [string, PlatformAnswers, string[], string[], { title: string; message: string } | null]
+  >([
     ['the scheme can open', { scheme: true, vlcActivity: 'starts' }, [SCHEME_LINK], [], null],
-    ['only VLC\'s activity starts', { scheme: false, vlcActivity: 'starts' }, [], [LINK], null],
+    ["only VLC's activity starts", { scheme: false, vlcActivity: 'starts' }, [], [LINK], null],
     [
       'VLC is not installed',
       { scheme: false, vlcActivity: 'missing' },
       [],
       [LINK],
-      { title: 'VLC Not Found', message: 'VLC Player is not installed. Please install VLC or choose browser option.' },
+      {
+        title: 'VLC Not Found',
+        message: 'VLC Player is not installed. Please install VLC or choose browser option.',
+      },
     ],
     [
       'asking about the scheme fails',
@@ -139,7 +146,7 @@ describe('"Open with VLC"', () => {
       { title: 'Error', message: 'Failed to open VLC Player' },
     ],
     [
-      'starting VLC\'s activity fails otherwise',
+      "starting VLC's activity fails otherwise",
       { scheme: false, vlcActivity: 'fails' },
       [],
       [LINK],
@@ -157,7 +164,7 @@ describe('"Open with VLC"', () => {
     expect(after.map(({ title, message }) => ({ title, message }))).toEqual(ending ? [ending] : []);
   });
 
-  test('asks Android for VLC\'s own activity, with the link unchanged, as a video', async () => {
+  test("asks Android for VLC's own activity, with the link unchanged, as a video", async () => {
     givenPlatform({ scheme: false, vlcActivity: 'starts' });
     openMovieDialog();
     await press('Open with VLC');
@@ -177,7 +184,9 @@ describe('"Open with VLC"', () => {
     expect(alerts.mock.calls.at(-1)?.[2]?.[1]).toEqual({ text: 'Cancel', style: 'cancel' });
 
     await press('Install VLC');
-    expect(openURL).toHaveBeenLastCalledWith('https://play.google.com/store/apps/details?id=org.videolan.vlc');
+    expect(openURL).toHaveBeenLastCalledWith(
+      'https://play.google.com/store/apps/details?id=org.videolan.vlc',
+    );
     await press('Cancel');
     expect(alerts).toHaveBeenCalledTimes(2);
   });
@@ -204,9 +213,17 @@ describe('"Open in Browser"', () => {
 
 describe('"Copy Link"', () => {
   test.each<[string, PlatformAnswers['copy'], { title: string; message: string }]>([
-    ['the clipboard takes the link', true, { title: 'Success', message: 'Video link copied to clipboard!' }],
+    [
+      'the clipboard takes the link',
+      true,
+      { title: 'Success', message: 'Video link copied to clipboard!' },
+    ],
     ['the clipboard fails', 'fails', { title: 'Error', message: 'Failed to copy link' }],
-    ['the clipboard answers that it could not copy', false, { title: 'Error', message: 'Failed to copy link' }],
+    [
+      'the clipboard answers that it could not copy',
+      false,
+      { title: 'Error', message: 'Failed to copy link' },
+    ],
   ])('when %s', async (_case, copy, ending) => {
     givenPlatform({ copy });
     openMovieDialog();
@@ -229,36 +246,66 @@ describe('the entries', () => {
   const trailer: VideoSource = { id: 21, type: 'mp4', quality: trailerQuality, url: LINK };
 
   const entries = [
-    ['movie source labelled with the trailer quality', () => playMovieVideo(LINK, trailerQuality), 'Watch Trailer', 'video'],
-    ['movie source labelled Unknown', () => playMovieVideo(LINK, 'Unknown'), 'Watch Unknown', 'video'],
+    [
+      'movie source labelled with the trailer quality',
+      () => playMovieVideo(LINK, trailerQuality),
+      'Watch Trailer',
+      'video',
+    ],
+    [
+      'movie source labelled Unknown',
+      () => playMovieVideo(LINK, 'Unknown'),
+      'Watch Unknown',
+      'video',
+    ],
     ['episode with two sources', () => playEpisode(episode), 'Arrival', 'episode'],
     ['series trailer', () => playTrailer(trailer), 'Watch Trailer', 'trailer'],
   ] as const;
 
-  test.each(entries)('the %s opens the dialog with its title and message', (_case, open, title, noun) => {
-    open();
-    expect(shownAlerts()).toEqual([
-      {
-        title,
-        message: `Choose how to open this ${noun}:`,
-        buttons: ['Open with VLC', 'Open in Browser', 'Copy Link', 'Cancel'],
-      },
-    ]);
-  });
+  test.each(entries)(
+    'the %s opens the dialog with its title and message',
+    (_case, open, title, noun) => {
+      open();
+      expect(shownAlerts()).toEqual([
+        {
+          title,
+          message: `Choose how to open this ${noun}:`,
+          buttons: ['Open with VLC', 'Open in Browser', 'Copy Link', 'Cancel'],
+        },
+      ]);
+    },
+  );
 
   test.each(
     entries.flatMap(([name, open, , noun]) => [
       [name, 'Open in Browser', `Cannot open ${noun} in browser`, open, { link: false }] as const,
-      [name, 'Open in Browser', `Failed to open ${noun} in browser`, open, { link: 'fails' }] as const,
-      [name, 'Copy Link', `${noun[0].toUpperCase()}${noun.slice(1)} link copied to clipboard!`, open, { copy: true }] as const,
+      [
+        name,
+        'Open in Browser',
+        `Failed to open ${noun} in browser`,
+        open,
+        { link: 'fails' },
+      ] as const,
+      [
+        name,
+        'Copy Link',
+        `${noun[0].toUpperCase()}${noun.slice(1)} link copied to clipboard!`,
+        open,
+        { copy: true },
+      ] as const,
     ]),
-  )('the %s, through "%s", hands on its link and reports "%s"', async (_case, button, message, open, answers) => {
-    givenPlatform(answers);
-    open();
-    await press(button);
-    expect([...canOpenURL.mock.calls, ...setStringAsync.mock.calls].map(([text]) => text)).toEqual([LINK]);
-    expect(shownAlerts().at(-1)?.message).toBe(message);
-  });
+  )(
+    'the %s, through "%s", hands on its link and reports "%s"',
+    async (_case, button, message, open, answers) => {
+      givenPlatform(answers);
+      open();
+      await press(button);
+      expect(
+        [...canOpenURL.mock.calls, ...setStringAsync.mock.calls].map(([text]) => text),
+      ).toEqual([LINK]);
+      expect(shownAlerts().at(-1)?.message).toBe(message);
+    },
+  );
 
   test.each<[string, Episode]>([
     ['absent', { id: 2, title: 'Not Yet Aired' }],
@@ -267,7 +314,11 @@ describe('the entries', () => {
   ])('an episode whose sources are %s gives only "No Sources"', (_case, bare) => {
     playEpisode(bare);
     expect(shownAlerts()).toEqual([
-      { title: 'No Sources', message: 'No video sources available for this episode', buttons: undefined },
+      {
+        title: 'No Sources',
+        message: 'No video sources available for this episode',
+        buttons: undefined,
+      },
     ]);
   });
 

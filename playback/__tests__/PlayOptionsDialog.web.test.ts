@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../shell/alerts';
-import { playMovieVideo } from '../playEntries';
+import { type AlertButton, showAlert } from '../../shell/alerts';
 import { settle } from '../../test-support/deferred';
+import { playMovieVideo } from '../playEntries';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -13,7 +13,6 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const alerts = jest.mocked(showAlert);
-
 
 async function press(text: string): Promise<void> {
   const buttons: readonly AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];
@@ -29,7 +28,7 @@ beforeEach(() => {
   setStringAsync.mockResolvedValue(true);
 });
 
-test('without VLC\'s scheme the browser is asked for VLC\'s intent link', async () => {
+test("without VLC's scheme the browser is asked for VLC's intent link", async () => {
   canOpenURL.mockImplementation(async (url) => url.startsWith('intent:'));
   playMovieVideo(LINK, '1080p');
   await press('Open with VLC');
@@ -69,10 +68,7 @@ describe('the browser is handed only absolute web links', () => {
   });
 
   test.each([
-    [
-      'https://videos.example.com/a b/x #2.mkv',
-      'https://videos.example.com/a%20b/x%20#2.mkv',
-    ],
+    ['https://videos.example.com/a b/x #2.mkv', 'https://videos.example.com/a%20b/x%20#2.mkv'],
     ['HTTP://VIDEOS.EXAMPLE.COM/X.MKV', 'http://videos.example.com/X.MKV'],
     [
       'https://videos.example.com/javascript:alert(1).mkv',

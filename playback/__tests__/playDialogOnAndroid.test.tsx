@@ -15,7 +15,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const choices = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const choices = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 test('the four choices are all on screen, in order, with Cancel last', () => {
   renderAlertHost();
@@ -37,7 +38,7 @@ test.each([
   expect(nativeAlert).not.toHaveBeenCalled();
 });
 
-test('a copy ends in Android\'s own alert, which back dismisses', async () => {
+test("a copy ends in Android's own alert, which back dismisses", async () => {
   renderAlertHost();
   act(() => playMovieVideo(LINK, '1080p'));
   fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
@@ -51,5 +52,8 @@ test('a copy ends in Android\'s own alert, which back dismisses', async () => {
   expect(options?.cancelable).toBe(true);
   act(() => options?.onDismiss?.());
   act(() => playEpisode({ id: 1, title: 'Arrival' }));
-  expect(nativeAlert.mock.calls[1].slice(0, 2)).toEqual(['No Sources', 'No video sources available for this episode']);
+  expect(nativeAlert.mock.calls[1].slice(0, 2)).toEqual([
+    'No Sources',
+    'No video sources available for this episode',
+  ]);
 });

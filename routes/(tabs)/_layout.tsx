@@ -1,4 +1,4 @@
-import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
 import { HapticTab } from '../../components/HapticTab';

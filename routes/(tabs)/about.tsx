@@ -139,7 +139,9 @@ export default function AboutScreen() {
           <ThemedText style={[styles.footerLine, { color: colors.aboutFooter }]}>
             Made with ♥ for movie lovers
           </ThemedText>
-          <ThemedText style={[styles.footerLine, { color: colors.aboutFooter }]}>© 2026 Velvora</ThemedText>
+          <ThemedText style={[styles.footerLine, { color: colors.aboutFooter }]}>
+            © 2026 Velvora
+          </ThemedText>
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -149,7 +151,13 @@ export default function AboutScreen() {
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32 },
   header: { alignItems: 'center', marginBottom: 32, marginTop: 8 },
-  name: { fontSize: 32, lineHeight: 40, fontWeight: 'bold', color: Palette.moviesAccent, marginTop: 12 },
+  name: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontWeight: 'bold',
+    color: Palette.moviesAccent,
+    marginTop: 12,
+  },
   version: { fontSize: 16, marginTop: 4 },
   section: { marginBottom: 32 },
   heading: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginBottom: 12 },

@@ -3,12 +3,12 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItemInfo,
   Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type ListRenderItemInfo,
 } from 'react-native';
 
 import { SearchApiService } from '../../catalogue/api';
@@ -88,7 +88,8 @@ export default function SearchScreen() {
 
   const renderEmptyComponent = () => {
     const slot = emptySlot(state);
-    if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent={Palette.searchAccent} />;
+    if (slot === 'searching')
+      return <LoadingPanel text={SEARCHING} accent={Palette.searchAccent} />;
     if (slot === 'error') {
       return (
         <ErrorPanel
@@ -116,10 +117,7 @@ export default function SearchScreen() {
   return (
     <ScreenFrame main title={documentTitle('Search')}>
       <ThemedStatusBar />
-      <StatusAnnouncer
-        message={searchStatus(state)}
-        shownInRegion={state.results.length === 0}
-      />
+      <StatusAnnouncer message={searchStatus(state)} shownInRegion={state.results.length === 0} />
       <View style={styles.header}>
         <ScreenHeader
           icon="magnifyingglass"
@@ -157,7 +155,11 @@ export default function SearchScreen() {
           >
             <View style={styles.searchButton}>
               {state.loading ? (
-                <ActivityIndicator size="small" color={Palette.onFill} accessibilityLabel={SEARCHING} />
+                <ActivityIndicator
+                  size="small"
+                  color={Palette.onFill}
+                  accessibilityLabel={SEARCHING}
+                />
               ) : (
                 <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
               )}

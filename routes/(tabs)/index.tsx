@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { useMovies } from '../../catalogue/useFeeds';
-import type { MediaItem } from '../../catalogue/records';
-import { FeedScreen } from '../../components/FeedScreen';
 import { detailHref } from '../../catalogue/detailLinks';
+import type { MediaItem } from '../../catalogue/records';
+import { useMovies } from '../../catalogue/useFeeds';
+import { FeedScreen } from '../../components/FeedScreen';
 import { MOVIES_FEED } from '../../components/feedValues';
 import { MovieCard } from '../../components/MovieCard';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';

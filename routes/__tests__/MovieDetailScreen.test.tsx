@@ -3,17 +3,20 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { recordToRouteText, trailerQuality, type MediaItem } from '../../catalogue/records';
+import { renderPage } from './detailHarness';
+import { type MediaItem, recordToRouteText, trailerQuality } from '../../catalogue/records';
 import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
 import MovieDetailScreen from '../movie/[id]';
-import { renderPage } from './detailHarness';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('./detailHarness').GlyphStandIn);
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual('./detailHarness').GlyphStandIn,
+);
 
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
 const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';
@@ -39,8 +42,18 @@ const movie: MediaItem = {
   description: 'Fog over the port.',
   sources: [
     { id: 101, type: 'mp4', quality: trailerQuality, url: TRAILER_URL },
-    { id: 102, type: 'mkv', quality: '1080p', url: 'https://videos.example.com/harbour/Midnight Harbour 1080p.mkv' },
-    { id: 103, type: 'mp4', quality: '1080p', url: 'https://videos.example.com/harbour/hidden.mp4' },
+    {
+      id: 102,
+      type: 'mkv',
+      quality: '1080p',
+      url: 'https://videos.example.com/harbour/Midnight Harbour 1080p.mkv',
+    },
+    {
+      id: 103,
+      type: 'mp4',
+      quality: '1080p',
+      url: 'https://videos.example.com/harbour/hidden.mp4',
+    },
     { id: 104, type: 'm3u8', quality: trailerQuality, url: SECOND_TRAILER_URL },
     { id: 105, type: 'avi', quality: '', url: 'https://videos.example.com/harbour/harbour.avi' },
   ],
@@ -49,7 +62,9 @@ const movie: MediaItem = {
 const show = jest.spyOn(PlayOptionsDialog, 'show').mockImplementation(() => undefined);
 
 function openWith(record: MediaItem, scheme: 'light' | 'dark' = 'light') {
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: String(record.id), movieData: recordToRouteText(record) });
+  jest
+    .mocked(useLocalSearchParams)
+    .mockReturnValue({ id: String(record.id), movieData: recordToRouteText(record) });
   return renderPage(MovieDetailScreen, scheme);
 }
 
@@ -70,20 +85,30 @@ test('shows the facts of the record it was opened with', () => {
   ]) {
     expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${value}`);
   }
-  for (const text of ['Action', 'Thriller', 'Iran', 'Brazil', 'Fog over the port.', 'Genres', 'Countries', 'Description']) {
+  for (const text of [
+    'Action',
+    'Thriller',
+    'Iran',
+    'Brazil',
+    'Fog over the port.',
+    'Genres',
+    'Countries',
+    'Description',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   // Every country draws its flag box, even one without a picture.
-  const flags = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.style?.width === 24);
+  const flags = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((image) => image.props.style?.width === 24);
   expect(flags).toHaveLength(2);
 });
 
 test('the header is the one top heading, the title and the sections the level below', () => {
   openWith(movie);
-  const headings = screen.getAllByRole('heading').map((heading) => [
-    heading.props.children,
-    heading.props['aria-level'],
-  ]);
+  const headings = screen
+    .getAllByRole('heading')
+    .map((heading) => [heading.props.children, heading.props['aria-level']]);
   expect(headings).toEqual([
     ['Movie Details', 1],
     ['Midnight Harbour', 2],
@@ -141,12 +166,15 @@ test.each<[string, MediaItem['sources']]>([
     'only plain mp4 sources',
     [{ id: 9, type: 'mp4', quality: '720p', url: 'https://videos.example.com/plain.mp4' }],
   ],
-])('with %s there is no cover button and "Watch & Download" has only its title', (_case, sources) => {
-  openWith({ ...movie, sources });
-  expect(screen.queryByRole('button', { name: 'Play trailer' })).toBeNull();
-  expect(screen.getByText('Watch & Download')).toBeTruthy();
-  expect(sourceRows()).toHaveLength(0);
-});
+])(
+  'with %s there is no cover button and "Watch & Download" has only its title',
+  (_case, sources) => {
+    openWith({ ...movie, sources });
+    expect(screen.queryByRole('button', { name: 'Play trailer' })).toBeNull();
+    expect(screen.getByText('Watch & Download')).toBeTruthy();
+    expect(sourceRows()).toHaveLength(0);
+  },
+);
 
 test.each<[string, Partial<MediaItem>]>([
   ['absent', { duration: undefined }],
@@ -191,10 +219,13 @@ test('the back button goes back', () => {
 test.each([
   ['light', 'dark-content', '#F8F9FA'],
   ['dark', 'light-content', '#333'],
-] as const)('in the %s scheme the status bar and rows take their colours', (scheme, barStyle, rowColour) => {
-  openWith(movie, scheme);
-  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
-  const plainRow = sourceRows()[1];
-  expect(plainRow).toHaveStyle({ backgroundColor: rowColour });
-  expect(within(plainRow).getByText('1080p')).toBeTruthy();
-});
+] as const)(
+  'in the %s scheme the status bar and rows take their colours',
+  (scheme, barStyle, rowColour) => {
+    openWith(movie, scheme);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    const plainRow = sourceRows()[1];
+    expect(plainRow).toHaveStyle({ backgroundColor: rowColour });
+    expect(within(plainRow).getByText('1080p')).toBeTruthy();
+  },
+);

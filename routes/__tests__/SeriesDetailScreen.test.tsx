@@ -3,20 +3,29 @@ import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { Modal, StyleSheet } from 'react-native';
 
+import { renderPage } from './detailHarness';
 import { SeasonsApiService } from '../../catalogue/api';
-import { recordToRouteText, trailerQuality, type Episode, type MediaItem, type Season } from '../../catalogue/records';
+import {
+  type Episode,
+  type MediaItem,
+  recordToRouteText,
+  type Season,
+  trailerQuality,
+} from '../../catalogue/records';
 import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
 import { showAlert } from '../../shell/alerts';
-import SeriesDetailScreen from '../series/[id]';
-import { renderPage } from './detailHarness';
 import { deferred } from '../../test-support/deferred';
+import SeriesDetailScreen from '../series/[id]';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('./detailHarness').GlyphStandIn);
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual('./detailHarness').GlyphStandIn,
+);
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
 const TRAILER_URL = 'https://videos.example.com/harbour-lights/trailer.mp4';
@@ -39,13 +48,25 @@ const series: MediaItem = {
   ],
   description: 'Three families and the tides.',
   sources: [
-    { id: 3011, type: 'mkv', quality: '1080p', url: 'https://videos.example.com/harbour-lights/recap.mkv' },
+    {
+      id: 3011,
+      type: 'mkv',
+      quality: '1080p',
+      url: 'https://videos.example.com/harbour-lights/recap.mkv',
+    },
     { id: 3012, type: 'mp4', quality: trailerQuality, url: TRAILER_URL },
   ],
 };
 
 function episode(id: number, title: string, fields: Partial<Episode> = {}): Episode {
-  return { id, title, sources: [{ id: id * 10, type: 'mkv', quality: '720p', url: `https://v.example.com/${id}.mkv` }], ...fields };
+  return {
+    id,
+    title,
+    sources: [
+      { id: id * 10, type: 'mkv', quality: '720p', url: `https://v.example.com/${id}.mkv` },
+    ],
+    ...fields,
+  };
 }
 
 const seasonOne: Season = {
@@ -93,8 +114,12 @@ test('shows the facts of the record and asks for the seasons of its id', async (
   expect(screen.getByText('Type:').parent?.parent).toHaveTextContent('Type:TV Series');
   expect(screen.queryByText('Duration:')).toBeNull();
   // Only the country with a picture draws a flag.
-  const flags = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.style?.width === 24);
-  expect(flags.map((flag) => flag.props.source)).toEqual([{ uri: 'https://img.example.com/flag/2.png' }]);
+  const flags = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((image) => image.props.style?.width === 24);
+  expect(flags.map((flag) => flag.props.source)).toEqual([
+    { uri: 'https://img.example.com/flag/2.png' },
+  ]);
   expect(screen.getByText('Brazil')).toBeTruthy();
   expect(screen.getByText('Norway')).toBeTruthy();
 });
@@ -108,18 +133,30 @@ test('one season lists its episodes at once, with badges counting 1, 2, 3', asyn
     'Play episode 2: The Lighthouse',
     'Play episode 3: Not Yet Aired',
   ]);
-  const badges = episodeRows().map((row) => within(row).getAllByText(/^\d+$/).map((badge) => badge.props.children));
+  const badges = episodeRows().map((row) =>
+    within(row)
+      .getAllByText(/^\d+$/)
+      .map((badge) => badge.props.children),
+  );
   expect(badges).toEqual([['1'], ['2'], ['3']]);
-  expect(within(episodeRows()[0]).getByText('A stranger steps off the last ferry.').props.numberOfLines).toBe(2);
+  expect(
+    within(episodeRows()[0]).getByText('A stranger steps off the last ferry.').props.numberOfLines,
+  ).toBe(2);
   expect(within(episodeRows()[1]).queryByText(/ferry/)).toBeNull();
 });
 
 test('episode rows play their first source, or report "No Sources"', async () => {
   await openWith(series, [seasonOne]);
   fireEvent.press(episodeRows()[0]);
-  expect(show).toHaveBeenCalledWith('https://v.example.com/3010101.mkv', expect.objectContaining({ title: 'Episode 7' }));
+  expect(show).toHaveBeenCalledWith(
+    'https://v.example.com/3010101.mkv',
+    expect.objectContaining({ title: 'Episode 7' }),
+  );
   fireEvent.press(episodeRows()[2]);
-  expect(showAlert).toHaveBeenCalledWith('No Sources', 'No video sources available for this episode');
+  expect(showAlert).toHaveBeenCalledWith(
+    'No Sources',
+    'No video sources available for this episode',
+  );
   expect(show).toHaveBeenCalledTimes(1);
 });
 
@@ -131,12 +168,22 @@ test('several seasons: the first is selected, the picker switches, the chosen on
   expect(picker().props.visible).toBe(false);
 
   fireEvent.press(selector()!);
-  expect(picker().props).toMatchObject({ visible: true, transparent: true, animationType: 'slide' });
+  expect(picker().props).toMatchObject({
+    visible: true,
+    transparent: true,
+    animationType: 'slide',
+  });
   const options = () => within(picker()).getAllByRole('radio', { name: /^Season / });
-  expect(options().map((option) => option.props.accessibilityState.checked)).toEqual([true, false, false]);
+  expect(options().map((option) => option.props.accessibilityState.checked)).toEqual([
+    true,
+    false,
+    false,
+  ]);
   expect(StyleSheet.flatten(options()[0].props.style).backgroundColor).toBe('#007AFF');
   // Icons are hidden from screen readers; the chosen mark is only drawn.
-  expect(within(options()[0]).getByTestId('glyph:star', { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    within(options()[0]).getByTestId('glyph:star', { includeHiddenElements: true }),
+  ).toBeTruthy();
 
   fireEvent.press(options()[1]);
   expect(picker().props.visible).toBe(false);
@@ -202,7 +249,10 @@ test.each([
 test('the cover plays the trailer; without one there is no cover button', async () => {
   const page = await openWith(series, [seasonOne]);
   fireEvent.press(screen.getByRole('button', { name: 'Play trailer' }));
-  expect(show).toHaveBeenCalledWith(TRAILER_URL, expect.objectContaining({ title: 'Watch Trailer' }));
+  expect(show).toHaveBeenCalledWith(
+    TRAILER_URL,
+    expect.objectContaining({ title: 'Watch Trailer' }),
+  );
   page.unmount();
 
   await openWith({ ...series, sources: undefined }, [seasonOne]);
@@ -216,7 +266,9 @@ test('another record loads again, and only the newest reply counts', async () =>
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
   const page = renderPage(SeriesDetailScreen);
 
-  jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor({ ...series, id: 302, title: 'Nine Lanterns' }));
+  jest
+    .mocked(useLocalSearchParams)
+    .mockReturnValue(paramsFor({ ...series, id: 302, title: 'Nine Lanterns' }));
   page.redraw();
   expect(getSeasons.mock.calls).toEqual([[301], [302]]);
 

@@ -1,3 +1,4 @@
+import { useRouteRecord } from '../../catalogue/detailLinks';
 import { idText, type VideoSource } from '../../catalogue/records';
 import { DetailNotFound } from '../../components/detail/DetailNotFound';
 import { DetailPage } from '../../components/detail/DetailPage';
@@ -5,7 +6,6 @@ import { DetailSection } from '../../components/detail/DetailSection';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { SourceRow } from '../../components/detail/SourceRow';
 import { listedSources, sourceLabel, trailerSource } from '../../components/detail/sources';
-import { useRouteRecord } from '../../catalogue/detailLinks';
 import { playMovieVideo } from '../../playback/playEntries';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 

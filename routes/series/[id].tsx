@@ -1,13 +1,13 @@
+import { useRouteRecord } from '../../catalogue/detailLinks';
 import type { Episode } from '../../catalogue/records';
+import { episodesView } from '../../catalogue/seasonsState';
+import { useSeasons } from '../../catalogue/useSeasons';
 import { DetailNotFound } from '../../components/detail/DetailNotFound';
 import { DetailPage } from '../../components/detail/DetailPage';
 import { SERIES_DETAIL } from '../../components/detail/detailValues';
 import { EpisodesSection } from '../../components/detail/EpisodesSection';
 import { SeasonPicker } from '../../components/detail/SeasonPicker';
-import { episodesView } from '../../catalogue/seasonsState';
 import { trailerSource } from '../../components/detail/sources';
-import { useRouteRecord } from '../../catalogue/detailLinks';
-import { useSeasons } from '../../catalogue/useSeasons';
 import { playEpisode, playTrailer } from '../../playback/playEntries';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 

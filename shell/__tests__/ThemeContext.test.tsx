@@ -2,19 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
+import { fixedSchemeStore } from '../../test-support/themeStore';
 import { Colors } from '../theme/Colors';
 import { ThemeProvider, useThemeContext } from '../theme/ThemeContext';
-import { fixedSchemeStore } from '../../test-support/themeStore';
 
 function SchemeReader() {
   const { themeMode, colorScheme } = useThemeContext();
   return <Text>{`${themeMode}/${colorScheme}`}</Text>;
 }
 
-
 test('a reader outside a provider fails with the exact message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<SchemeReader />)).toThrow('useThemeContext must be used within a ThemeProvider');
+  expect(() => render(<SchemeReader />)).toThrow(
+    'useThemeContext must be used within a ThemeProvider',
+  );
 });
 
 test('a change of mode reaches every reader at once', async () => {

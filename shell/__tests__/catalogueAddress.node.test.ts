@@ -1,5 +1,9 @@
 import demo from '../../demo-catalogue/defaults.json';
-import { DEMO_CATALOGUE_ADDRESS, catalogueAddress, isCatalogueAddressAllowed } from '../catalogueAddress';
+import {
+  catalogueAddress,
+  DEMO_CATALOGUE_ADDRESS,
+  isCatalogueAddressAllowed,
+} from '../catalogueAddress';
 
 test.each([
   [undefined, `http://127.0.0.1:${demo.port}`],

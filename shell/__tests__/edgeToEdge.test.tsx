@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExpoRoot } from 'expo-router';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { detailHref, MOVIE_PAGE, SERIES_PAGE, type DetailHref } from '../../catalogue/detailLinks';
+import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../catalogue/detailLinks';
 import { trailerQuality } from '../../catalogue/records';
 import { mediaItem, windowMetrics } from '../../components/__tests__/fixtures';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
@@ -124,15 +124,14 @@ test.each([
     anchor: 'Go to home screen!',
     added: NAVIGATION_BAR,
   },
-])('$page: a navigation bar adds $added below the content, on top of its own padding', async ({
-  path,
-  anchor,
-  added,
-}) => {
-  const plain = await clearanceAt(path, 0, anchor);
-  const withBar = await clearanceAt(path, NAVIGATION_BAR, anchor);
-  expect(withBar - plain).toBe(added);
-});
+])(
+  '$page: a navigation bar adds $added below the content, on top of its own padding',
+  async ({ path, anchor, added }) => {
+    const plain = await clearanceAt(path, 0, anchor);
+    const withBar = await clearanceAt(path, NAVIGATION_BAR, anchor);
+    expect(withBar - plain).toBe(added);
+  },
+);
 
 test('the tab bar pads itself by the navigation bar, below the tab and not over it', async () => {
   const tabBarAt = async (bottomInset: number) => {

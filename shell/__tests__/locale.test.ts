@@ -50,7 +50,13 @@ describe('checkDeviceRTL', () => {
 test('initializeLocale turns allow and then force off and gives the English record', () => {
   const first = initializeLocale();
   expect(calls).toEqual(['allow:false', 'force:false']);
-  expect(first).toEqual({ locale: 'en-US', isRTL: false, direction: 'ltr', language: 'en', region: 'US' });
+  expect(first).toEqual({
+    locale: 'en-US',
+    isRTL: false,
+    direction: 'ltr',
+    language: 'en',
+    region: 'US',
+  });
   expect(initializeLocale()).not.toBe(first);
 });
 

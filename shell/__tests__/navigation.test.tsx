@@ -15,7 +15,9 @@ test('the tab bar holds the four tabs in order, each labelled by its title', asy
   const tabs = await screen.findAllByRole('tab');
   const titles = ['Movies', 'Series', 'Search', 'About'];
   const texts = tabs.map((tab) =>
-    within(tab).getAllByText(/\w/).map((shown) => shown.props.children),
+    within(tab)
+      .getAllByText(/\w/)
+      .map((shown) => shown.props.children),
   );
   expect(texts).toEqual(titles.map((title) => [title]));
   // TalkBack reads the label; the navigator sets none of its own on Android.

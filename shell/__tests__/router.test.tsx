@@ -2,7 +2,6 @@ import { router as appRouter } from 'expo-router';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
-
 import type { MediaItem } from '../../catalogue/records';
 import { routeTable } from '../routeTable';
 

@@ -1,5 +1,5 @@
-import { createThemeStore, THEME_MODE_KEY } from '../theme/themeStore';
 import { settle } from '../../test-support/deferred';
+import { createThemeStore, THEME_MODE_KEY } from '../theme/themeStore';
 
 function fakeAppearance(initial: 'light' | 'dark' | null) {
   let listener: ((preferences: { colorScheme?: string | null }) => void) | undefined;
@@ -23,7 +23,6 @@ function memoryStorage(initial: Record<string, string> = {}) {
     setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
   };
 }
-
 
 test('the choice starts as system and follows the device while the app runs', async () => {
   const appearance = fakeAppearance('light');
@@ -78,7 +77,10 @@ test.each([
   ['an unreadable store', () => Promise.reject(new Error('locked'))],
   ['a stored value that is no mode', async () => 'sepia'],
 ])('%s leaves the choice at system', async (_name, getItem) => {
-  const store = createThemeStore({ getItem, setItem: async () => undefined }, fakeAppearance('dark'));
+  const store = createThemeStore(
+    { getItem, setItem: async () => undefined },
+    fakeAppearance('dark'),
+  );
   await settle();
   expect(store.getState()).toMatchObject({ themeMode: 'system', colorScheme: 'dark' });
 });

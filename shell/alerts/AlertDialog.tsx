@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, paletteFor, schemeColors } from '../theme/Colors';
-import { useThemeContext } from '../theme/ThemeContext';
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 import { useInertBehind } from './modalLayer';
+import { Palette, paletteFor, schemeColors } from '../theme/Colors';
+import { useThemeContext } from '../theme/ThemeContext';
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole: the

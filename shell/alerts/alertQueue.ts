@@ -1,5 +1,5 @@
 import { createStore } from '../store';
-import { DISMISS_BUTTON, type AlertButton } from './types';
+import { type AlertButton, DISMISS_BUTTON } from './types';
 
 export interface QueuedAlert {
   readonly id: number;

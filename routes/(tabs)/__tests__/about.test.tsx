@@ -9,10 +9,14 @@ import AboutScreen from '../about';
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
-    '../../../components/__tests__/fixtures',
-  ).glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () =>
+    jest
+      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
+        '../../../components/__tests__/fixtures',
+      )
+      .glyphStandIn(),
 );
 
 afterEach(() => jest.clearAllMocks());
@@ -28,25 +32,27 @@ test('the version shows in the header and on its card; the footer has its two li
 test.each([
   ['Join Our Telegram Channel', settings.telegramChannel, 'Telegram Channel'],
   ['Visit Our Website', settings.website, 'Website'],
-])('"%s" asks for %s and names the link "%s" when it cannot be opened', async (button, url, label) => {
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-  renderThemed(<AboutScreen />);
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error',
-      `Cannot open ${label}. Please check if you have the required app installed.`,
-    ),
-  );
-  expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
-});
+])(
+  '"%s" asks for %s and names the link "%s" when it cannot be opened',
+  async (button, url, label) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    renderThemed(<AboutScreen />);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        `Cannot open ${label}. Please check if you have the required app installed.`,
+      ),
+    );
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
+  },
+);
 
 test("the app's name is the one top heading, the sections' titles the level below", () => {
   renderThemed(<AboutScreen />);
-  const headings = screen.getAllByRole('heading').map((heading) => [
-    heading.props.children,
-    heading.props['aria-level'],
-  ]);
+  const headings = screen
+    .getAllByRole('heading')
+    .map((heading) => [heading.props.children, heading.props['aria-level']]);
   expect(headings).toEqual([
     ['Velvora', 1],
     ['About', 2],

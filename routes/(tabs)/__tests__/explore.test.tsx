@@ -16,10 +16,14 @@ let mockFocused = true;
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
-    '../../../components/__tests__/fixtures',
-  ).glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () =>
+    jest
+      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
+        '../../../components/__tests__/fixtures',
+      )
+      .glyphStandIn(),
 );
 
 const PLACEHOLDER = 'Search for movies or series...';
@@ -87,7 +91,9 @@ test('a padded query is sent once, trimmed, and its cards open the page of their
 
   fireEvent.press(screen.getByText('Twin Rivers: The Series'));
   fireEvent.press(screen.getByText('Twin Rivers'));
-  const pushes = jest.mocked(router.push).mock.calls.map(([href]) => href as { pathname: string; params: Record<string, string> });
+  const pushes = jest
+    .mocked(router.push)
+    .mock.calls.map(([href]) => href as { pathname: string; params: Record<string, string> });
   expect(pushes.map((href) => [href.pathname, href.params.id])).toEqual([
     ['/series/[id]', '7'],
     ['/movie/[id]', '7'],
@@ -118,19 +124,22 @@ test('no posters gives "No Results Found"; a failure "Search Error", and "Try Ag
 test.each<[ColorScheme, string, string, string]>([
   ['dark', 'light', '#333', '#FFF'],
   ['light', 'dark', '#F8F9FA', '#333'],
-])('in the %s scheme the status bar is %s, the box %s and its text %s', (colorScheme, barStyle, fill, text) => {
-  const state = { themeMode: colorScheme, colorScheme, changeTheme: async () => undefined };
-  const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
-  render(
-    <ThemeProvider store={store}>
-      <SearchScreen />
-    </ThemeProvider>,
-  );
-  expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
-  expect(box()).toHaveStyle({ color: text });
-  const searchBox = hostParent(box());
-  expect(searchBox).toHaveStyle({ backgroundColor: fill });
-});
+])(
+  'in the %s scheme the status bar is %s, the box %s and its text %s',
+  (colorScheme, barStyle, fill, text) => {
+    const state = { themeMode: colorScheme, colorScheme, changeTheme: async () => undefined };
+    const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
+    render(
+      <ThemeProvider store={store}>
+        <SearchScreen />
+      </ThemeProvider>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
+    expect(box()).toHaveStyle({ color: text });
+    const searchBox = hostParent(box());
+    expect(searchBox).toHaveStyle({ backgroundColor: fill });
+  },
+);
 
 test('each search is told once: "Searching...", then the count, no results or the error', async () => {
   const { answers } = answerSearches();

@@ -59,11 +59,9 @@ afterEach(() => jest.restoreAllMocks());
 test('the main region holds the one level-1 heading, "Search", and the panel title', () => {
   renderScreen();
   const main = screen.getByRole('main');
-  const headings = screen.getAllByRole('heading').map((heading) => [
-    heading.tagName,
-    heading.textContent,
-    main.contains(heading),
-  ]);
+  const headings = screen
+    .getAllByRole('heading')
+    .map((heading) => [heading.tagName, heading.textContent, main.contains(heading)]);
   expect(headings).toEqual([
     ['H1', 'Search', true],
     ['H2', 'Start Searching', true],

@@ -4,19 +4,23 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, ActivityIndicator, FlatList } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
-import { recordFromRouteText, type MediaItem } from '../../../catalogue/records';
+import { type MediaItem, recordFromRouteText } from '../../../catalogue/records';
 import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures';
 import type { PosterCardProps } from '../../../components/PosterCard';
+import { deferred } from '../../../test-support/deferred';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
-import { deferred } from '../../../test-support/deferred';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
-jest.mock('@expo/vector-icons/createIconSet', () => () =>
-  jest.requireActual<typeof import('../../../components/__tests__/fixtures')>(
-    '../../../components/__tests__/fixtures',
-  ).glyphStandIn(),
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () =>
+    jest
+      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
+        '../../../components/__tests__/fixtures',
+      )
+      .glyphStandIn(),
 );
 
 /** Ids of the records in the order their cards were drawn. */
@@ -100,7 +104,10 @@ describe.each(TABS)('the $name tab', (tab) => {
     expect(screen.getByText(tab.title)).toHaveStyle({ color: tab.accent, fontSize: 24 });
     expect(screen.getByText(tab.subtitle)).toBeTruthy();
     expect(screen.getByText(tab.loading)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: tab.accent });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: tab.accent,
+    });
     expect(screen.queryByText(tab.more)).toBeNull();
 
     await act(async () => answers[0].resolve(page(1, 3)));
@@ -116,7 +123,10 @@ describe.each(TABS)('the $name tab', (tab) => {
     await act(async () => answers[0].reject(new Error('HTTP error! status: 500')));
 
     expect(screen.getByText(ERROR_TITLE)).toHaveStyle({ color: '#FF3B30', fontSize: 18 });
-    expect(screen.getByText('HTTP error! status: 500')).toHaveStyle({ color: '#888', fontSize: 14 });
+    expect(screen.getByText('HTTP error! status: 500')).toHaveStyle({
+      color: '#888',
+      fontSize: 14,
+    });
     // The icon is decoration, hidden from screen readers.
     expect(screen.getByTestId('glyph-warning', { includeHiddenElements: true })).toHaveTextContent(
       'warning|48|#FF3B30',
@@ -164,7 +174,9 @@ describe.each(TABS)('the $name tab', (tab) => {
     const answers = answerPages(tab.service());
     renderThemed(<tab.Screen />);
     const names = () =>
-      screen.UNSAFE_getAllByType(ActivityIndicator).map((spinner) => spinner.props.accessibilityLabel);
+      screen
+        .UNSAFE_getAllByType(ActivityIndicator)
+        .map((spinner) => spinner.props.accessibilityLabel);
     expect(names()).toEqual([tab.loading]);
     await act(async () => answers[0].resolve(page(1, 10)));
     expect(names()).toEqual([tab.more]);

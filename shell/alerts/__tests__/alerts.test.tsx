@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Modal, type AlertButton as NativeButton, type AlertOptions } from 'react-native';
+import { Alert, type AlertButton as NativeButton, type AlertOptions, Modal } from 'react-native';
 
-import { clearAlerts, renderAlertHost } from '../../../test-support/alertHost';
 import { showAlert } from '..';
+import { clearAlerts, renderAlertHost } from '../../../test-support/alertHost';
 
 const nativeAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -47,7 +47,12 @@ describe("alerts Android's own dialog can draw whole", () => {
     renderAlertHost();
     act(() => showAlert('Success', 'Video link copied to clipboard!'));
     expect(nativeCalls()).toEqual([
-      { title: 'Success', message: 'Video link copied to clipboard!', buttons: ['OK'], cancelable: true },
+      {
+        title: 'Success',
+        message: 'Video link copied to clipboard!',
+        buttons: ['OK'],
+        cancelable: true,
+      },
     ]);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => nativeOptions(0).onDismiss?.());
@@ -56,12 +61,25 @@ describe("alerts Android's own dialog can draw whole", () => {
   });
 
   test.each([
-    ['a cancel-style button: back presses it', [{ text: 'Install VLC' }, { text: 'Cancel', style: 'cancel' as const }], true, 'Cancel'],
-    ['a choice and no cancel: back does nothing', [{ text: 'Retry' }, { text: 'Delete' }], false, null],
+    [
+      'a cancel-style button: back presses it',
+      [{ text: 'Install VLC' }, { text: 'Cancel', style: 'cancel' as const }],
+      true,
+      'Cancel',
+    ],
+    [
+      'a choice and no cancel: back does nothing',
+      [{ text: 'Retry' }, { text: 'Delete' }],
+      false,
+      null,
+    ],
   ])('with %s', (_case, given, cancelable, backPresses) => {
     renderAlertHost();
     const pressed: string[] = [];
-    const buttons = given.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
+    const buttons = given.map((button) => ({
+      ...button,
+      onPress: () => pressed.push(button.text),
+    }));
     act(() => showAlert('VLC Not Found', 'Install it?', buttons));
     expect(nativeCalls()[0]).toMatchObject({ buttons: given.map((b) => b.text), cancelable });
 
@@ -108,12 +126,17 @@ describe('an alert of four buttons', () => {
 
   test.each([
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-    ['a tap outside the panel', () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }))],
+    [
+      'a tap outside the panel',
+      () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s acts as Cancel', (_case, back) => {
     renderAlertHost();
     const onVlc = jest.fn();
     const onCancel = jest.fn();
-    act(() => showAlert('Watch Trailer', 'Choose how to open this trailer:', fourChoices(onVlc, onCancel)));
+    act(() =>
+      showAlert('Watch Trailer', 'Choose how to open this trailer:', fourChoices(onVlc, onCancel)),
+    );
     back();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onVlc).not.toHaveBeenCalled();
@@ -124,7 +147,10 @@ describe('an alert of four buttons', () => {
     renderAlertHost();
     act(() => showAlert('Watch 1080p', 'Choose how to open this video:', fourChoices(jest.fn())));
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true });
+    expect(modal.props).toMatchObject({
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+    });
     expect(screen.getByTestId('alert-overlay')).toHaveStyle({ paddingTop: 48, paddingBottom: 72 });
   });
 });

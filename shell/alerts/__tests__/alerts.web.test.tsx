@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../../theme/ThemeContext';
-import { fixedSchemeStore } from '../../../test-support/themeStore';
 import { AlertHost, showAlert } from '..';
+import { fixedSchemeStore } from '../../../test-support/themeStore';
+import { ThemeProvider } from '../../theme/ThemeContext';
 import { getAlerts, pressAlertButton } from '../alertQueue';
 
 function renderHost() {
@@ -17,7 +17,9 @@ function renderHost() {
   );
 }
 
-afterEach(() => act(() => getAlerts().forEach((alert) => pressAlertButton(alert.id, { text: '' }))));
+afterEach(() =>
+  act(() => getAlerts().forEach((alert) => pressAlertButton(alert.id, { text: '' }))),
+);
 
 const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.textContent);
 const escape = () => fireEvent.keyUp(document, { key: 'Escape' });
@@ -29,7 +31,9 @@ test('every alert is the in-app dialog, one at a time in order, OK when no butto
     showAlert('Second', 'two');
   });
   const first = screen.getByRole('alertdialog', { name: 'First' });
-  expect(document.getElementById(first.getAttribute('aria-describedby') ?? '')?.textContent).toBe('one');
+  expect(document.getElementById(first.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+    'one',
+  );
   expect(screen.queryByText('Second')).toBeNull();
   expect(buttonTexts()).toEqual(['OK']);
 
@@ -41,11 +45,18 @@ test('every alert is the in-app dialog, one at a time in order, OK when no butto
 
 test('a press closes the alert and then runs its action; Escape acts as the cancel button', () => {
   renderHost();
-  const onPress = jest.fn(() => showAlert('Next', 'after', [{ text: 'Retry' }, { text: 'Delete' }]));
+  const onPress = jest.fn(() =>
+    showAlert('Next', 'after', [{ text: 'Retry' }, { text: 'Delete' }]),
+  );
   const onCancel = jest.fn();
   const cancel = { text: 'Cancel', style: 'cancel' as const, onPress: onCancel };
   act(() =>
-    showAlert('Pick', 'Choose one', [{ text: 'Open', onPress }, { text: 'Copy' }, { text: 'Copy too' }, cancel]),
+    showAlert('Pick', 'Choose one', [
+      { text: 'Open', onPress },
+      { text: 'Copy' },
+      { text: 'Copy too' },
+      cancel,
+    ]),
   );
   expect(buttonTexts()).toEqual(['Open', 'Copy', 'Copy too', 'Cancel']);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
@@ -65,7 +76,12 @@ test('a press closes the alert and then runs its action; Escape acts as the canc
 test('while an alert shows, the page beside it is inert and focus is on its first button', () => {
   renderHost();
   const page = document.body.firstElementChild;
-  act(() => showAlert('Watch 1080p', 'Choose how to open this video:', [{ text: 'Open' }, { text: 'Copy' }]));
+  act(() =>
+    showAlert('Watch 1080p', 'Choose how to open this video:', [
+      { text: 'Open' },
+      { text: 'Copy' },
+    ]),
+  );
   const dialog = screen.getByRole('alertdialog', { name: 'Watch 1080p' });
   expect(page?.hasAttribute('inert')).toBe(true);
   expect(dialog.closest('[inert]')).toBeNull();
