@@ -3,3 +3,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The launcher ships no Jest mock of its own; tests that start VLC set its answers.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+// Icons draw through a stand-in that shows the glyph asked for; the icon's own test draws the
+// real set.
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual('./test-support/glyph').Glyph,
+);

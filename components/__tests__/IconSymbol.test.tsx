@@ -3,6 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { IconFont, IconSymbol, type IconSymbolName } from '../IconSymbol';
 
+// The real icon set, not the tests' stand-in: what it draws is under test here.
+jest.unmock('@expo/vector-icons/createIconSet');
+
 type MaterialGlyphName = keyof typeof materialGlyphs;
 
 /** The character Material Icons draws a glyph with. */

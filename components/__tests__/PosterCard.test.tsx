@@ -5,11 +5,6 @@ import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 import { GENRES, mediaItem, renderThemed, talkBackDescription } from './fixtures';
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
-);
-
 const noop = () => undefined;
 
 /** Icons are hidden from screen readers; these find them all the same. */

@@ -7,11 +7,6 @@ import { renderThemed, windowMetrics } from './fixtures';
 import type { Season } from '../../catalogue/records';
 import { SeasonPicker } from '../detail/SeasonPicker';
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
-);
-
 const noop = () => undefined;
 
 const seasons: readonly Season[] = Array.from({ length: 3 }, (_, index) => ({

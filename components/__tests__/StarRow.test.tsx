@@ -2,11 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StarRow } from '../StarRow';
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
-);
-
 test.each([
   ['a star row is one image named by its rating', false, ['Rated 4.5 of 5']],
   ['a decorative star row says nothing', true, []],

@@ -4,11 +4,6 @@ import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
 import { ThemeSelector } from '../ThemeSelector';
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
-);
-
 function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
   const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
   const state = { themeMode, colorScheme, changeTheme };

@@ -5,11 +5,6 @@ import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 import { mediaItem, renderThemed } from './fixtures';
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual<typeof import('./fixtures')>('./fixtures').glyphStandIn(),
-);
-
 const noop = () => undefined;
 
 function shown() {

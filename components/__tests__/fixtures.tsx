@@ -53,18 +53,6 @@ export function mediaItem(id: number, fields: Partial<MediaItem> = {}): MediaIte
   };
 }
 
-/** Icons drawn as text naming the glyph, so tests can read which icons a screen shows. */
-export function glyphStandIn() {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Glyph(props: { name: string; size: number; color?: string }) {
-    return (
-      <Text
-        testID={`glyph-${props.name}`}
-      >{`${props.name}|${props.size}|${props.color ?? ''}`}</Text>
-    );
-  };
-}
-
 type Node = ReactTestInstance | string;
 
 const hides = (props: Record<string, unknown>) =>

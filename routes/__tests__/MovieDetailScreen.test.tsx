@@ -13,11 +13,6 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual('./detailHarness').GlyphStandIn,
-);
-
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
 const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';
 
@@ -136,10 +131,10 @@ test('lists every source but plain mp4 ones, trailers marked, and plays each wit
   ]);
   const marked = sourceRows().map((row) => ({
     border: StyleSheet.flatten(row.props.style).borderColor,
-    icon: within(row).getAllByTestId(/^glyph:/, { includeHiddenElements: true })[0].props.testID,
+    icon: within(row).getAllByTestId(/^glyph-/, { includeHiddenElements: true })[0].props.testID,
   }));
-  const trailerMark = { border: '#FF6B35', icon: 'glyph:play-circle-filled' };
-  const plainMark = { border: undefined, icon: 'glyph:tv' };
+  const trailerMark = { border: '#FF6B35', icon: 'glyph-play-circle-filled' };
+  const plainMark = { border: undefined, icon: 'glyph-tv' };
   expect(marked).toEqual([trailerMark, plainMark, trailerMark, plainMark]);
 
   fireEvent.press(sourceRows()[1]);

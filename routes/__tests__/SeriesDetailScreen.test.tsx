@@ -22,10 +22,6 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () => jest.requireActual('./detailHarness').GlyphStandIn,
-);
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
 const TRAILER_URL = 'https://videos.example.com/harbour-lights/trailer.mp4';
@@ -163,7 +159,7 @@ test('episode rows play their first source, or report "No Sources"', async () =>
 test('several seasons: the first is selected, the picker switches, the chosen one again only closes', async () => {
   await openWith(series, [seasonOne, seasonTwo, seasonThree]);
   expect(screen.getByText('Select Season:')).toBeTruthy();
-  expect(selector()).toHaveTextContent('Season 1');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 1');
   expect(rowTexts()).toHaveLength(3);
   expect(picker().props.visible).toBe(false);
 
@@ -182,22 +178,22 @@ test('several seasons: the first is selected, the picker switches, the chosen on
   expect(StyleSheet.flatten(options()[0].props.style).backgroundColor).toBe('#007AFF');
   // Icons are hidden from screen readers; the chosen mark is only drawn.
   expect(
-    within(options()[0]).getByTestId('glyph:star', { includeHiddenElements: true }),
+    within(options()[0]).getByTestId('glyph-star', { includeHiddenElements: true }),
   ).toBeTruthy();
 
   fireEvent.press(options()[1]);
   expect(picker().props.visible).toBe(false);
-  expect(selector()).toHaveTextContent('Season 2');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 2');
   expect(rowTexts()).toEqual(['Play episode 1: Return']);
 
   fireEvent.press(selector()!);
   fireEvent.press(options()[1]);
   expect(picker().props.visible).toBe(false);
-  expect(selector()).toHaveTextContent('Season 2');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 2');
 
   fireEvent.press(selector()!);
   fireEvent.press(options()[2]);
-  expect(selector()).toHaveTextContent('Season 3');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 3');
   expect(rowTexts()).toEqual([]);
 });
 
@@ -210,12 +206,12 @@ test('the close button and the back request close the picker and keep the select
   fireEvent.press(selector()!);
   act(() => picker().props.onRequestClose());
   expect(picker().props.visible).toBe(false);
-  expect(selector()).toHaveTextContent('Season 1');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 1');
 });
 
 test('a season without a title shows "Select Season" on the selector', async () => {
   await openWith(series, [{ ...seasonOne, title: '' }, seasonTwo]);
-  expect(selector()).toHaveTextContent('Select Season');
+  expect(selector()).toHaveAccessibleName('Select Season: Select Season');
 });
 
 test('an empty reply shows "No episodes available"', async () => {
@@ -242,7 +238,7 @@ test.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   expect(getSeasons).toHaveBeenCalledTimes(2);
   expect(screen.queryByText(message)).toBeNull();
-  expect(selector()).toHaveTextContent('Season 2');
+  expect(selector()).toHaveAccessibleName('Select Season: Season 2');
   expect(rowTexts()).toEqual(['Play episode 1: Return']);
 });
 

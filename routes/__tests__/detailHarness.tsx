@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { windowMetrics } from '../../components/__tests__/fixtures';
@@ -25,12 +24,4 @@ export function renderPage(Page: ComponentType, scheme: ColorScheme = 'light') {
   );
   const result = render(tree());
   return { ...result, redraw: () => result.rerender(tree()) };
-}
-
-/**
- * Stands in for the Material Icons glyph set, whose font loading would update
- * the tree outside the test's control; each glyph is a view named after it.
- */
-export function GlyphStandIn({ name, color }: { name: string; color?: string }) {
-  return <View testID={`glyph:${name}`} style={{ borderColor: color }} />;
 }

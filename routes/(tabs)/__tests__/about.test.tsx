@@ -9,16 +9,6 @@ import AboutScreen from '../about';
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () =>
-    jest
-      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
-        '../../../components/__tests__/fixtures',
-      )
-      .glyphStandIn(),
-);
-
 afterEach(() => jest.clearAllMocks());
 
 test('the version shows in the header and on its card; the footer has its two lines', () => {

@@ -16,16 +16,6 @@ let mockFocused = true;
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () =>
-    jest
-      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
-        '../../../components/__tests__/fixtures',
-      )
-      .glyphStandIn(),
-);
-
 const PLACEHOLDER = 'Search for movies or series...';
 const movie = mediaItem(7, { type: 'movie', title: 'Twin Rivers' });
 const series = mediaItem(7, { type: 'serie', title: 'Twin Rivers: The Series' });

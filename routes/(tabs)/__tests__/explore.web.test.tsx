@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
   useFocusEffect: () => undefined,
 }));
 
-// The icon font is an asset that only a build provides; the glyphs are not what is tested.
+// The live regions' texts are compared whole here, so the icons draw nothing.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
 
 const record = (id: number, type: string): MediaItem => ({

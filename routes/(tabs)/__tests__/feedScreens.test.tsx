@@ -13,16 +13,6 @@ import SeriesScreen from '../series';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
-jest.mock(
-  '@expo/vector-icons/createIconSet',
-  () => () =>
-    jest
-      .requireActual<typeof import('../../../components/__tests__/fixtures')>(
-        '../../../components/__tests__/fixtures',
-      )
-      .glyphStandIn(),
-);
-
 /** Ids of the records in the order their cards were drawn. */
 const mockCardDraws: number[] = [];
 
