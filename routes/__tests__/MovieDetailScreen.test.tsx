@@ -69,10 +69,10 @@ beforeEach(() => jest.clearAllMocks());
 
 test('shows the facts of the record it was opened with', () => {
   openWith(movie);
-  expect(screen.getByText('Movie Details')).toBeTruthy();
-  expect(screen.getByText('Midnight Harbour')).toBeTruthy();
-  expect(screen.getByText('3.3/5')).toBeTruthy();
-  expect(screen.getByText('IMDB: 6.7/10')).toBeTruthy();
+  expect(screen.getByText('Movie Details')).toBeOnTheScreen();
+  expect(screen.getByText('Midnight Harbour')).toBeOnTheScreen();
+  expect(screen.getByText('3.3/5')).toBeOnTheScreen();
+  expect(screen.getByText('IMDB: 6.7/10')).toBeOnTheScreen();
   for (const [label, value] of [
     ['Year:', '2024'],
     ['Duration:', '2h 14m'],
@@ -90,7 +90,7 @@ test('shows the facts of the record it was opened with', () => {
     'Countries',
     'Description',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
   // Every country draws its flag box, even one without a picture.
   const flags = screen
@@ -166,7 +166,7 @@ test.each<[string, MediaItem['sources']]>([
   (_case, sources) => {
     openWith({ ...movie, sources });
     expect(screen.queryByRole('button', { name: 'Play trailer' })).toBeNull();
-    expect(screen.getByText('Watch & Download')).toBeTruthy();
+    expect(screen.getByText('Watch & Download')).toBeOnTheScreen();
     expect(sourceRows()).toHaveLength(0);
   },
 );
@@ -178,14 +178,14 @@ test.each<[string, Partial<MediaItem>]>([
 ])('a duration that is %s leaves out its row; Year and Type stay', (_case, change) => {
   openWith({ ...movie, ...change });
   expect(screen.queryByText('Duration:')).toBeNull();
-  expect(screen.getByText('Year:')).toBeTruthy();
-  expect(screen.getByText('Type:')).toBeTruthy();
+  expect(screen.getByText('Year:')).toBeOnTheScreen();
+  expect(screen.getByText('Type:')).toBeOnTheScreen();
 });
 
 test('a record without countries or genres or type leaves out "Countries", keeps "Genres" and an empty type', () => {
   openWith({ ...movie, type: undefined, country: [], genres: [] });
   expect(screen.queryByText('Countries')).toBeNull();
-  expect(screen.getByText('Genres')).toBeTruthy();
+  expect(screen.getByText('Genres')).toBeOnTheScreen();
   expect(screen.queryByText('Action')).toBeNull();
   expect(screen.getByText('Type:').parent?.parent).toHaveTextContent('Type:', { exact: true });
 });
@@ -200,7 +200,7 @@ test.each<[string, Record<string, string | string[]>]>([
 ])('route text that is %s gives "Movie data not found" and nothing else', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderPage(MovieDetailScreen);
-  expect(screen.getByText('Movie data not found')).toBeTruthy();
+  expect(screen.getByText('Movie data not found')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
   expect(screen.queryByText('Movie Details')).toBeNull();
 });
@@ -221,6 +221,6 @@ test.each([
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
     const plainRow = sourceRows()[1];
     expect(plainRow).toHaveStyle({ backgroundColor: rowColour });
-    expect(within(plainRow).getByText('1080p')).toBeTruthy();
+    expect(within(plainRow).getByText('1080p')).toBeOnTheScreen();
   },
 );

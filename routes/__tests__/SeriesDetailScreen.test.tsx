@@ -103,9 +103,9 @@ beforeEach(() => jest.clearAllMocks());
 test('shows the facts of the record and asks for the seasons of its id', async () => {
   await openWith(series, [seasonOne]);
   expect(getSeasons).toHaveBeenCalledWith(301);
-  expect(screen.getByText('Series Details')).toBeTruthy();
-  expect(screen.getByText('4.5/5')).toBeTruthy();
-  expect(screen.getByText('IMDB: 8.4/10')).toBeTruthy();
+  expect(screen.getByText('Series Details')).toBeOnTheScreen();
+  expect(screen.getByText('4.5/5')).toBeOnTheScreen();
+  expect(screen.getByText('IMDB: 8.4/10')).toBeOnTheScreen();
   expect(screen.getByText('Seasons:').parent?.parent).toHaveTextContent('Seasons:3');
   expect(screen.getByText('Type:').parent?.parent).toHaveTextContent('Type:TV Series');
   expect(screen.queryByText('Duration:')).toBeNull();
@@ -116,8 +116,8 @@ test('shows the facts of the record and asks for the seasons of its id', async (
   expect(flags.map((flag) => flag.props.source)).toEqual([
     { uri: 'https://img.example.com/flag/2.png' },
   ]);
-  expect(screen.getByText('Brazil')).toBeTruthy();
-  expect(screen.getByText('Norway')).toBeTruthy();
+  expect(screen.getByText('Brazil')).toBeOnTheScreen();
+  expect(screen.getByText('Norway')).toBeOnTheScreen();
 });
 
 test('one season lists its episodes at once, with badges counting 1, 2, 3', async () => {
@@ -158,7 +158,7 @@ test('episode rows play their first source, or report "No Sources"', async () =>
 
 test('several seasons: the first is selected, the picker switches, the chosen one again only closes', async () => {
   await openWith(series, [seasonOne, seasonTwo, seasonThree]);
-  expect(screen.getByText('Select Season:')).toBeTruthy();
+  expect(screen.getByText('Select Season:')).toBeOnTheScreen();
   expect(selector()).toHaveAccessibleName('Select Season: Season 1');
   expect(rowTexts()).toHaveLength(3);
   expect(picker().props.visible).toBe(false);
@@ -216,7 +216,7 @@ test('a season without a title shows "Select Season" on the selector', async () 
 
 test('an empty reply shows "No episodes available"', async () => {
   await openWith(series, []);
-  expect(screen.getByText('No episodes available')).toBeTruthy();
+  expect(screen.getByText('No episodes available')).toBeOnTheScreen();
   expect(episodeRows()).toHaveLength(0);
 });
 
@@ -224,7 +224,7 @@ test('while the seasons load the section shows the spinner text', async () => {
   getSeasons.mockReturnValueOnce(new Promise(() => undefined));
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
   renderPage(SeriesDetailScreen);
-  expect(await screen.findByText('Loading episodes...')).toBeTruthy();
+  expect(await screen.findByText('Loading episodes...')).toBeOnTheScreen();
 });
 
 test.each([
@@ -232,7 +232,7 @@ test.each([
   ['the fixed text when it has none', new Error(''), 'Failed to load episodes'],
 ])('a failed load shows %s and "Retry", which loads again', async (_case, failure, message) => {
   await openWith(series, failure);
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
 
   getSeasons.mockResolvedValueOnce([seasonTwo, seasonOne]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
@@ -270,7 +270,7 @@ test('another record loads again, and only the newest reply counts', async () =>
 
   await act(async () => second.resolve([seasonTwo]));
   await act(async () => first.resolve([seasonOne]));
-  expect(screen.getByText('Nine Lanterns')).toBeTruthy();
+  expect(screen.getByText('Nine Lanterns')).toBeOnTheScreen();
   expect(rowTexts()).toEqual(['Play episode 1: Return']);
 
   page.redraw();
@@ -284,7 +284,7 @@ test.each<[string, Record<string, string>]>([
 ])('route text that is %s gives "Series data not found" and makes no request', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderPage(SeriesDetailScreen);
-  expect(screen.getByText('Series data not found')).toBeTruthy();
+  expect(screen.getByText('Series data not found')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
   expect(getSeasons).not.toHaveBeenCalled();
 });

@@ -26,10 +26,10 @@ test('a change of mode reaches every reader at once', async () => {
       <ThemedText>Label</ThemedText>
     </ThemeProvider>,
   );
-  expect(screen.getByText('system/light')).toBeTruthy();
+  expect(screen.getByText('system/light')).toBeOnTheScreen();
   expect(screen.getByText('Label')).toHaveStyle({ color: Colors.light.text });
 
   await act(() => store.getState().changeTheme('dark'));
-  expect(screen.getByText('dark/dark')).toBeTruthy();
+  expect(screen.getByText('dark/dark')).toBeOnTheScreen();
   expect(screen.getByText('Label')).toHaveStyle({ color: Colors.dark.text });
 });

@@ -27,7 +27,7 @@ test('the tab bar holds the four tabs in order, each labelled by its title', asy
 
 test('an unknown path shows the not-found page, whose link leads to the Movies tab', async () => {
   render(<ExpoRoot context={routeTable} location="/no/such/page" />);
-  expect(await screen.findByText('This screen does not exist.')).toBeTruthy();
+  expect(await screen.findByText('This screen does not exist.')).toBeOnTheScreen();
   // The native stack draws its header from the screen's options.
   expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));

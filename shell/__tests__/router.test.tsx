@@ -43,8 +43,8 @@ test('a detail page opens over the tabs with its record and going back shows the
   await screen.findByRole('tab', { name: 'Search', selected: true });
 
   act(() => appRouter.push(detailHref(MOVIE_PAGE, movie)));
-  expect(await screen.findByText('Harbour Nights')).toBeTruthy();
-  expect(screen.getByText('3.3/5')).toBeTruthy();
+  expect(await screen.findByText('Harbour Nights')).toBeOnTheScreen();
+  expect(screen.getByText('3.3/5')).toBeOnTheScreen();
   expect(router.getPathname()).toBe('/movie/42');
   expect(router.getSearchParams()).toMatchObject({ id: '42' });
 

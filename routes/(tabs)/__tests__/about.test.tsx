@@ -13,8 +13,8 @@ afterEach(() => jest.clearAllMocks());
 
 test('the version shows in the header and on its card; the footer has its two lines', () => {
   renderThemed(<AboutScreen />);
-  expect(screen.getByText('Version 1.3.0')).toBeTruthy();
-  expect(screen.getByText('1.3.0')).toBeTruthy();
+  expect(screen.getByText('Version 1.3.0')).toBeOnTheScreen();
+  expect(screen.getByText('1.3.0')).toBeOnTheScreen();
   expect(screen.getByText('Made with ♥ for movie lovers')).toHaveStyle({ color: '#999' });
   expect(screen.getByText('© 2026 Velvora')).toHaveStyle({ color: '#999' });
 });

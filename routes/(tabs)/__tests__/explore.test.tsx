@@ -54,7 +54,7 @@ const announced = () =>
 test('a padded query is sent once, trimmed, and its cards open the page of their type', async () => {
   const { search, answers } = answerSearches();
   renderThemed(<SearchScreen />);
-  expect(screen.getByText('Start Searching')).toBeTruthy();
+  expect(screen.getByText('Start Searching')).toBeOnTheScreen();
 
   fireEvent.changeText(box(), '   ');
   expect(searchButton()).toBeDisabled();
@@ -68,15 +68,15 @@ test('a padded query is sent once, trimmed, and its cards open the page of their
   expect(search).toHaveBeenCalledTimes(1);
   expect(search).toHaveBeenCalledWith('twin');
   expect(box()).toHaveDisplayValue('  twin  ');
-  expect(screen.getByText('Searching...')).toBeTruthy();
+  expect(screen.getByText('Searching...')).toBeOnTheScreen();
   expect(searchButton()).toBeDisabled();
 
   await act(async () => answers[0]!.resolve({ posters: [movie, series] }));
-  expect(screen.getByText('Movie')).toBeTruthy();
-  expect(screen.getByText('Series')).toBeTruthy();
+  expect(screen.getByText('Movie')).toBeOnTheScreen();
+  expect(screen.getByText('Series')).toBeOnTheScreen();
 
   fireEvent.changeText(box(), '');
-  expect(screen.getByText('Twin Rivers: The Series')).toBeTruthy();
+  expect(screen.getByText('Twin Rivers: The Series')).toBeOnTheScreen();
   expect(searchButton()).toBeDisabled();
 
   fireEvent.press(screen.getByText('Twin Rivers: The Series'));
@@ -98,17 +98,17 @@ test('no posters gives "No Results Found"; a failure "Search Error", and "Try Ag
   fireEvent.changeText(box(), 'nothing');
   fireEvent.press(searchButton());
   await act(async () => answers[0]!.resolve({ posters: null }));
-  expect(screen.getByText('No Results Found')).toBeTruthy();
-  expect(screen.getByText('Try searching with different keywords')).toBeTruthy();
+  expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+  expect(screen.getByText('Try searching with different keywords')).toBeOnTheScreen();
 
   fireEvent.press(searchButton());
   await act(async () => answers[1]!.reject(new Error('HTTP error! status: 500')));
-  expect(screen.getByText('Search Error')).toBeTruthy();
-  expect(screen.getByText('HTTP error! status: 500')).toBeTruthy();
+  expect(screen.getByText('Search Error')).toBeOnTheScreen();
+  expect(screen.getByText('HTTP error! status: 500')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   expect(search).toHaveBeenCalledTimes(3);
-  expect(screen.getByText('Searching...')).toBeTruthy();
+  expect(screen.getByText('Searching...')).toBeOnTheScreen();
 });
 
 test.each<[ColorScheme, string, string, string]>([
