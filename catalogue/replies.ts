@@ -39,6 +39,20 @@ function idOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
+/** A record's members and its id; null for a value that is no record or has no usable id. */
+function identified(value: unknown): { fields: Fields; id: number } | null {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?.id);
+  return fields === null || id === null ? null : { fields, id };
+}
+
+/** A record with an id and a text title: what a list can show. */
+function titled(value: unknown): { fields: Fields; id: number; title: string } | null {
+  const record = identified(value);
+  if (record === null || typeof record.fields.title !== 'string') return null;
+  return { ...record, title: record.fields.title };
+}
+
 function textOr<T>(value: unknown, neutral: T): string | T {
   return typeof value === 'string' ? value : neutral;
 }
@@ -75,17 +89,14 @@ function readList<T>(value: unknown, read: (entry: unknown) => T | null, what: s
 }
 
 function readGenre(value: unknown): Genre | null {
-  const fields = fieldsOf(value);
-  const id = idOf(fields?.id);
-  if (fields === null || id === null || typeof fields.title !== 'string') return null;
-  return { id, title: fields.title };
+  const record = titled(value);
+  return record === null ? null : { id: record.id, title: record.title };
 }
 
 function readCountry(value: unknown): Country | null {
-  const fields = fieldsOf(value);
-  const id = idOf(fields?.id);
-  if (fields === null || id === null || typeof fields.title !== 'string') return null;
-  return { id, title: fields.title, image: optionalText(fields.image) };
+  const record = titled(value);
+  if (record === null) return null;
+  return { id: record.id, title: record.title, image: optionalText(record.fields.image) };
 }
 
 /** A source is its link: without a text link there is nothing to play. */
@@ -107,14 +118,14 @@ function optionalSources(value: unknown): readonly VideoSource[] | null | undefi
 }
 
 export function readMediaItem(value: unknown): MediaItem | null {
-  const fields = fieldsOf(value);
-  const id = idOf(fields?.id);
-  if (fields === null || id === null || typeof fields.title !== 'string') return null;
+  const record = titled(value);
+  if (record === null) return null;
+  const { fields, id, title } = record;
   const { year } = fields;
   return {
     id,
     type: optionalText(fields.type),
-    title: fields.title,
+    title,
     image: textOr(fields.image, ''),
     cover: textOr(fields.cover, ''),
     year:
@@ -130,11 +141,11 @@ export function readMediaItem(value: unknown): MediaItem | null {
 }
 
 function readEpisode(value: unknown): Episode | null {
-  const fields = fieldsOf(value);
-  const id = idOf(fields?.id);
-  if (fields === null || id === null) return null;
+  const record = identified(value);
+  if (record === null) return null;
+  const { fields } = record;
   return {
-    id,
+    id: record.id,
     title: textOr(fields.title, ''),
     description: optionalText(fields.description),
     sources: optionalSources(fields.sources),
@@ -142,13 +153,12 @@ function readEpisode(value: unknown): Episode | null {
 }
 
 function readSeason(value: unknown): Season | null {
-  const fields = fieldsOf(value);
-  const id = idOf(fields?.id);
-  if (fields === null || id === null) return null;
+  const record = identified(value);
+  if (record === null) return null;
   return {
-    id,
-    title: textOr(fields.title, ''),
-    episodes: readList(fields.episodes, readEpisode, 'episodes'),
+    id: record.id,
+    title: textOr(record.fields.title, ''),
+    episodes: readList(record.fields.episodes, readEpisode, 'episodes'),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { IconSymbolName } from './IconSymbol';
-import { Palette, schemeColors, type SchemeColors } from '../shell/theme/Colors';
+import { Palette, schemeColors } from '../shell/theme/Colors';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
 export interface ThemeOption {
@@ -24,28 +24,14 @@ export interface ThemeOptionColors {
   readonly description: string;
 }
 
-function chosenColors(colors: SchemeColors): ThemeOptionColors {
-  return {
-    background: colors.chosenFill,
-    border: colors.optionBorder,
-    icon: Palette.onFill,
-    label: Palette.onFill,
-    description: Palette.onFillMuted,
-  };
-}
-
-function otherColors(colors: SchemeColors): ThemeOptionColors {
-  return {
-    background: colors.optionFill,
-    border: colors.optionBorder,
-    icon: colors.optionIcon,
-    label: colors.optionLabel,
-    description: colors.optionDescription,
-  };
-}
-
 /** An option's colours, by whether it is the chosen one and whether the dark scheme shows. */
 export function themeOptionColors(chosen: boolean, dark: boolean): ThemeOptionColors {
   const colors = schemeColors(dark ? 'dark' : 'light');
-  return chosen ? chosenColors(colors) : otherColors(colors);
+  return {
+    background: chosen ? colors.chosenFill : colors.optionFill,
+    border: colors.optionBorder,
+    icon: chosen ? Palette.onFill : colors.optionIcon,
+    label: chosen ? Palette.onFill : colors.optionLabel,
+    description: chosen ? Palette.onFillMuted : colors.optionDescription,
+  };
 }

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
 import { Palette, paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
-import { IconSymbol } from '../IconSymbol';
+import { IconButton } from '../IconButton';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
@@ -61,14 +61,13 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
     <ScreenFrame main title={item.title || documentTitle(values.headerTitle)}>
       <ThemedStatusBar />
       <View style={[styles.header, { borderBottomColor: palette.border }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          icon="chevron.left"
+          size={24}
+          color={values.accent}
+          label="Back"
           onPress={handleBack}
-          style={styles.backButton}
-        >
-          <IconSymbol name="chevron.left" size={24} color={values.accent} />
-        </Pressable>
+        />
         <Text
           ref={heading}
           role="heading"
@@ -93,14 +92,14 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
           />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           {onPlayTrailer ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Play trailer"
+            <IconButton
+              icon="play.fill"
+              size={32}
+              color={Palette.onFill}
+              label="Play trailer"
               onPress={onPlayTrailer}
               style={styles.playButton}
-            >
-              <IconSymbol name="play.fill" size={32} color={Palette.onFill} />
-            </Pressable>
+            />
           ) : null}
         </View>
 
@@ -183,15 +182,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon and
-  // the title where a bare icon would put them.
-  backButton: {
-    width: 48,
-    height: 48,
-    margin: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   headerTitle: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -15,6 +15,7 @@ import { idText, type Season } from '../../catalogue/records';
 import { useInertBehind } from '../../shell/alerts/modalLayer';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
 import { radioKeyProps } from './radioKeys';
 
@@ -105,14 +106,13 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
             >
               Select Season
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <IconButton
+              icon="xmark.circle.fill"
+              size={24}
+              color={Palette.secondary}
+              label="Close"
               onPress={onClose}
-              style={styles.closeButton}
-            >
-              <IconSymbol name="xmark.circle.fill" size={24} color={Palette.secondary} />
-            </Pressable>
+            />
           </View>
           <ScrollView style={styles.list}>
             <View role="radiogroup" aria-labelledby={TITLE_ID}>
@@ -172,15 +172,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { fontSize: 18, fontWeight: 'bold' },
-  // A 48 square to touch and to focus around the 24 icon; the negative margins keep the icon
-  // where a bare icon would sit and the header as high.
-  closeButton: {
-    width: 48,
-    height: 48,
-    margin: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { maxHeight: 400 },
   option: {
     flexDirection: 'row',

@@ -1,0 +1,38 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { IconSymbol, type IconSymbolName } from './IconSymbol';
+
+/** The smallest square a control may be to touch and to focus. */
+const TARGET = 48;
+
+interface IconButtonProps {
+  icon: IconSymbolName;
+  size: number;
+  color: string;
+  /** The button's name: an icon alone says nothing to a screen reader. */
+  label: string;
+  onPress: () => void;
+  /**
+   * The button's own look. Without it the button is a bare icon inside a 48 square whose
+   * negative margins leave the icon, and whatever sits beside it, where a bare icon would be.
+   */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A button that shows only an icon. */
+export function IconButton({ icon, size, color, label, onPress, style }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
+    >
+      <IconSymbol name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+});
