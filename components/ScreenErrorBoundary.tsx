@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconSymbol } from './IconSymbol';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
-import { MessagePanel } from './StatePanels';
+import { MessagePanel, panelButton } from './StatePanels';
 import { ThemedText } from './ThemedText';
 import { Palette, paletteFor } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
@@ -51,16 +51,18 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         icon="exclamationmark.triangle"
         title={SCREEN_ERROR_TEXTS.title}
         text={SCREEN_ERROR_TEXTS.message}
-        iconColor={Palette.error}
-        titleColor={Palette.error}
-        textColor={Palette.secondary}
+        tone="failure"
       >
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={SCREEN_ERROR_TEXTS.retry}
             onPress={() => void retry()}
-            style={[styles.button, { backgroundColor: palette.tint, borderColor: palette.tint }]}
+            style={[
+              panelButton.target,
+              styles.button,
+              { backgroundColor: palette.tint, borderColor: palette.tint },
+            ]}
           >
             <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
             <ThemedText type="defaultSemiBold" style={[styles.label, { color: Palette.onFill }]}>
@@ -72,7 +74,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
               accessibilityRole="button"
               accessibilityLabel={SCREEN_ERROR_TEXTS.back}
               onPress={handleBack}
-              style={[styles.button, { borderColor: palette.border }]}
+              style={[panelButton.target, styles.button, { borderColor: palette.border }]}
             >
               <IconSymbol name="chevron.left" size={16} color={palette.text} />
               <ThemedText type="defaultSemiBold" style={styles.label}>
@@ -95,15 +97,6 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
   },
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
+  button: { borderWidth: 1 },
   label: { marginLeft: 8 },
 });

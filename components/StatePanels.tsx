@@ -24,9 +24,8 @@ export interface MessagePanelProps {
   icon: IconSymbolName;
   title: string;
   text: string;
-  iconColor: string;
-  titleColor: string;
-  textColor: string;
+  /** A failure draws its icon and title in the error colour; a hint draws all in secondary. */
+  tone: 'failure' | 'hint';
   /**
    * Level of the title as a heading: 2 under a screen's own title (the default),
    * 1 where the panel stands for the whole screen.
@@ -41,19 +40,18 @@ export function MessagePanel({
   icon,
   title,
   text,
-  iconColor,
-  titleColor,
-  textColor,
+  tone,
   titleLevel = 2,
   children,
 }: MessagePanelProps) {
+  const strong = tone === 'failure' ? Palette.error : Palette.secondary;
   return (
     <View style={styles.panel}>
-      <IconSymbol name={icon} size={48} color={iconColor} />
-      <Text role="heading" aria-level={titleLevel} style={[styles.title, { color: titleColor }]}>
+      <IconSymbol name={icon} size={48} color={strong} />
+      <Text role="heading" aria-level={titleLevel} style={[styles.title, { color: strong }]}>
         {title}
       </Text>
-      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
       {children}
     </View>
   );
@@ -71,19 +69,12 @@ export interface ErrorPanelProps {
 /** A failure: the warning icon, a title in the error colour, the message and a retry button. */
 export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: ErrorPanelProps) {
   return (
-    <MessagePanel
-      icon="exclamationmark.triangle"
-      title={title}
-      text={message}
-      iconColor={Palette.error}
-      titleColor={Palette.error}
-      textColor={Palette.secondary}
-    >
+    <MessagePanel icon="exclamationmark.triangle" title={title} text={message} tone="failure">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
-        style={[styles.retry, { backgroundColor: accent }]}
+        style={[panelButton.target, styles.retry, { backgroundColor: accent }]}
       >
         <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
         <Text style={styles.retryLabel}>{retryLabel}</Text>
@@ -92,22 +83,24 @@ export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: Erro
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  loadingText: { marginTop: 16, fontSize: 16, color: Palette.secondary, textAlign: 'center' },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, textAlign: 'center' },
-  // 48 units at least each way: the smallest touch target and focus box.
-  retry: {
-    marginTop: 24,
+/** The shape of a panel's buttons: 48 units at least each way, the smallest touch target. */
+export const panelButton = StyleSheet.create({
+  target: {
     minWidth: 48,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 12,
     borderRadius: 8,
   },
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  loadingText: { marginTop: 16, fontSize: 16, color: Palette.secondary, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, textAlign: 'center', color: Palette.secondary },
+  retry: { marginTop: 24, paddingVertical: 12 },
   retryLabel: { marginLeft: 8, fontWeight: 'bold', color: Palette.onFill },
 });

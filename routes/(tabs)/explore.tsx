@@ -103,14 +103,7 @@ export default function SearchScreen() {
     }
     const panel = HINT_PANELS[slot];
     return (
-      <MessagePanel
-        icon="magnifyingglass"
-        title={panel.title}
-        text={panel.text}
-        iconColor={Palette.secondary}
-        titleColor={Palette.secondary}
-        textColor={Palette.secondary}
-      />
+      <MessagePanel icon="magnifyingglass" title={panel.title} text={panel.text} tone="hint" />
     );
   };
 
