@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type Episode, hasText } from '../../catalogue/records';
 import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
+import { PlayRow } from './PlayRow';
 import { ThemedText } from '../ThemedText';
 
 interface EpisodeRowProps {
@@ -16,11 +17,10 @@ interface EpisodeRowProps {
 export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
   const { colorScheme } = useThemeContext();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Play episode ${position}: ${episode.title}`}
+    <PlayRow
+      label={`Play episode ${position}: ${episode.title}`}
       onPress={() => onPress(episode)}
-      style={[styles.row, { backgroundColor: schemeColors(colorScheme).rowBackground }]}
+      style={{ backgroundColor: schemeColors(colorScheme).rowBackground }}
     >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(position)}</Text>
@@ -34,19 +34,11 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
         ) : null}
       </View>
       <IconSymbol name="play.circle" size={24} color={Palette.seriesAccent} />
-    </Pressable>
+    </PlayRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    padding: 12,
-    borderRadius: 8,
-    marginBottom: 8,
-  },
   badge: {
     width: 24,
     height: 24,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isTrailer, type VideoSource } from '../../catalogue/records';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
+import { PlayRow } from './PlayRow';
 import { formatLine, spokenSourceName } from './sources';
 import { Palette, schemeColors } from '../../shell/theme/Colors';
 
@@ -19,16 +20,14 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
   const format = formatLine(source);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Play ${spokenSourceName(source)}, ${format}`}
+    <PlayRow
+      label={`Play ${spokenSourceName(source)}, ${format}`}
       onPress={() => onPress(source)}
-      style={[
-        styles.row,
+      style={
         trailer
           ? [styles.trailer, { backgroundColor: schemeColors(colorScheme).trailerRowBackground }]
-          : { backgroundColor: schemeColors(colorScheme).rowBackground },
-      ]}
+          : { backgroundColor: schemeColors(colorScheme).rowBackground }
+      }
     >
       <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />
       <View style={styles.texts}>
@@ -38,18 +37,11 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
         <Text style={styles.format}>{format}</Text>
       </View>
       <IconSymbol name="chevron.right" size={16} color={Palette.secondary} />
-    </Pressable>
+    </PlayRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    marginBottom: 8,
-  },
   trailer: { borderWidth: 1, borderColor: Palette.trailer },
   texts: { flex: 1, marginLeft: 12 },
   quality: { fontSize: 15, fontWeight: '600' },

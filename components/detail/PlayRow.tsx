@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+interface PlayRowProps {
+  /** What a screen reader says the row plays. */
+  label: string;
+  onPress: () => void;
+  /** The row's background and marking. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A row of a detail page that plays something when pressed: a source or an episode. */
+export function PlayRow({ label, onPress, style, children }: PlayRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: 12,
+    borderRadius: 8,
+    marginBottom: 8,
+  },
+});
