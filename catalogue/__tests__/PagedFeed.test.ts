@@ -83,6 +83,26 @@ function nextLoadMorePage({ feed, requestedPages }: Setup): number | null {
   return requestedPages().length > before ? requestedPages()[before] : null;
 }
 
+interface Settled {
+  readonly ids: readonly number[];
+  readonly error: string | null;
+  readonly hasMorePages: boolean;
+  readonly nextPage: number | null;
+}
+
+/** The feed once `landing` has ended its fetch: nothing in flight, and what it shows and asks next. */
+function expectSettled(setup: Setup, landing: unknown, expected: Settled): void {
+  expect(view(setup.feed.getSnapshot())).toEqual({
+    ids: [...expected.ids],
+    loading: false,
+    error: expected.error,
+    refreshing: false,
+    hasMorePages: expected.hasMorePages,
+  });
+  expect(errorLog.mock.calls).toEqual(expected.error === null ? [] : [[LABEL, landing]]);
+  expect(nextLoadMorePage(setup)).toBe(expected.nextPage);
+}
+
 /** Shows ids 1 to 20: page 0 and page 1, both full. */
 async function showTwoPages(setup: Setup) {
   setup.feed.loadInitial();
@@ -134,15 +154,8 @@ describe('a replacing fetch of page 0', () => {
       if (Array.isArray(landing)) await setup.last().land(landing);
       else await setup.last().fail(landing);
 
-      expect(view(setup.feed.getSnapshot())).toEqual({
-        ids: list === 'new' ? (landing as MediaItem[]).map((i) => i.id) : shown,
-        loading: false,
-        error,
-        refreshing: false,
-        hasMorePages,
-      });
-      expect(errorLog.mock.calls).toEqual(error === null ? [] : [[LABEL, landing]]);
-      expect(nextLoadMorePage(setup)).toBe(nextPage);
+      const ids = list === 'new' ? (landing as MediaItem[]).map((i) => i.id) : shown;
+      expectSettled(setup, landing, { ids, error, hasMorePages, nextPage });
     },
   );
 
@@ -183,15 +196,7 @@ describe('an append after a first page of exactly ten items', () => {
     if (Array.isArray(landing)) await setup.last().land(landing);
     else await setup.last().fail(landing);
 
-    expect(view(setup.feed.getSnapshot())).toEqual({
-      ids: [...ids],
-      loading: false,
-      error,
-      refreshing: false,
-      hasMorePages,
-    });
-    expect(errorLog.mock.calls).toEqual(error === null ? [] : [[LABEL, landing]]);
-    expect(nextLoadMorePage(setup)).toBe(nextPage);
+    expectSettled(setup, landing, { ids, error, hasMorePages, nextPage });
   });
 
   test('a load-more after a failed one clears the error when it starts', async () => {

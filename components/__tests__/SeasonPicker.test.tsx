@@ -40,19 +40,32 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
   return box;
 }
 
-/** Opens the picker in a window whose system bars take `insets` and reads how it is laid out. */
-function openPicker(insets: Partial<EdgeInsets>) {
-  const view = renderThemed(
+/** Draws the open picker over the seasons in a window whose system bars take `insets`. */
+function renderPicker({
+  insets = {},
+  selected = seasons[0],
+  onClose = noop,
+}: {
+  insets?: Partial<EdgeInsets>;
+  selected?: Season;
+  onClose?: () => void;
+}) {
+  return renderThemed(
     <SafeAreaProvider initialMetrics={windowMetrics(insets)}>
       <SeasonPicker
         visible
         seasons={seasons}
-        selected={seasons[0]}
+        selected={selected}
         onSelect={noop}
-        onClose={noop}
+        onClose={onClose}
       />
     </SafeAreaProvider>,
   );
+}
+
+/** Opens the picker in a window whose system bars take `insets` and reads how it is laid out. */
+function openPicker(insets: Partial<EdgeInsets>) {
+  const view = renderPicker({ insets });
   const modal = screen.UNSAFE_getByType(Modal);
   // The sheet holds the title row; the backdrop around it is the modal's whole window.
   const sheet = hostParent(hostParent(screen.getByRole('heading', { name: 'Select Season' })));
@@ -90,17 +103,7 @@ test.each([
 
 test('the sheet is a modal dialog named by its title, its seasons radios with the selected one checked', () => {
   const onClose = jest.fn();
-  renderThemed(
-    <SafeAreaProvider initialMetrics={windowMetrics()}>
-      <SeasonPicker
-        visible
-        seasons={seasons}
-        selected={seasons[1]}
-        onSelect={noop}
-        onClose={onClose}
-      />
-    </SafeAreaProvider>,
-  );
+  renderPicker({ selected: seasons[1], onClose });
   const title = screen.getByRole('heading', { name: 'Select Season' });
   // Neither the dialog nor the group is an accessibility element of its own: both are found
   // by the title that names them.
