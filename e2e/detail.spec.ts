@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { FIRST_MOVIE_SOURCE_ROWS } from './demoTitles';
 import { CATALOGUE_URL, WEB_URL } from './ports';
 
 const VIDEOS = 'https://videos.example.com';
-const TRAILER = '\u062A\u06CC\u0632\u0631';
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
@@ -63,14 +63,7 @@ test('a movie from the Movies tab: its facts and sources, copy and open a link, 
   await expect(section(page, 'Countries')).toHaveText('CountriesIranFranceBrazil');
   await expect
     .poll(() => namesOf(page.getByRole('button', { name: /, Format: / })))
-    .toEqual([
-      `Play trailer ${TRAILER}, Format: MP4`,
-      'Play 1080p, Format: MKV',
-      'Play 720p, Format: M3U8',
-      'Play 480p, Format: MKV',
-      `Play trailer ${TRAILER}, Format: M3U8`,
-      'Play Unknown, Format: AVI',
-    ]);
+    .toEqual(FIRST_MOVIE_SOURCE_ROWS);
 
   const withHash = `${VIDEOS}/midnight-harbour/Midnight Harbour #2 480p.mkv`;
   await page.getByRole('button', { name: 'Play 480p, Format: MKV' }).click();

@@ -1,7 +1,8 @@
-import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { FIRST_MOVIE_SOURCE_ROWS } from './demoTitles';
 import { CATALOGUE_URL } from './ports';
+import glyphs from '../components/iconGlyphs.json';
 import demoCatalogue from '../demo-catalogue/defaults.json';
 
 // Each case makes the demo catalogue send one hostile reply, the rest of it well
@@ -21,7 +22,6 @@ const NOT_SEASONS = 'The catalogue sent a reply that is not a list of seasons';
 const FEED_ERROR = 'Oops! Something went wrong';
 const END = "You've reached the end!";
 const NO_EPISODES = 'No episodes available';
-const TRAILER = '\u062A\u06CC\u0632\u0631';
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
@@ -283,14 +283,7 @@ const ratingLine =
 
 test.describe('detail-page members of the wrong kind', () => {
   /** The sources of the first movie as its page lists them (its plain mp4 is never listed). */
-  const LISTED = [
-    `Play trailer ${TRAILER}, Format: MP4`,
-    'Play 1080p, Format: MKV',
-    'Play 720p, Format: M3U8',
-    'Play 480p, Format: MKV',
-    `Play trailer ${TRAILER}, Format: M3U8`,
-    'Play Unknown, Format: AVI',
-  ];
+  const LISTED = FIRST_MOVIE_SOURCE_ROWS;
   const MKV_1080 = LISTED[1];
   const withoutMkv = LISTED.filter((name) => name !== MKV_1080);
   const mkvWithoutFormat = LISTED.map((name) =>
