@@ -1,4 +1,4 @@
-import { mediaItem } from '../../components/__tests__/fixtures';
+import { mediaItem } from '../../test-support/fixtures';
 import { type MediaItem, trailerQuality } from '../records';
 import {
   NOT_A_LIST_OF_SEASONS,

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '../../catalogue/records';
+import { GENRES, mediaItem, renderThemed, talkBackDescription } from '../../test-support/fixtures';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
-import { GENRES, mediaItem, renderThemed, talkBackDescription } from './fixtures';
 
 const noop = () => undefined;
 

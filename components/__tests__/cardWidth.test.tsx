@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { mediaItem, renderThemed } from '../../test-support/fixtures';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
-import { mediaItem, renderThemed } from './fixtures';
 
 const noop = () => undefined;
 

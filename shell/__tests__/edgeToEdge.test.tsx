@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../catalogue/detailLinks';
 import { trailerQuality } from '../../catalogue/records';
-import { mediaItem, windowMetrics } from '../../components/__tests__/fixtures';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
+import { mediaItem, windowMetrics } from '../../test-support/fixtures';
 import { routeTable } from '../routeTable';
 
 /** The height of a three-button navigation bar. */

@@ -3,8 +3,8 @@ import { ExpoRoot, router } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
-import { mediaItem } from '../../components/__tests__/fixtures';
 import { SCREEN_ERROR_LABEL } from '../../components/ScreenErrorBoundary';
+import { mediaItem } from '../../test-support/fixtures';
 import { routeTable } from '../routeTable';
 
 /** Names of the components that throw while they are drawn. */

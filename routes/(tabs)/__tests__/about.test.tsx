@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderThemed } from '../../../components/__tests__/fixtures';
 import { showAlert } from '../../../shell/alerts';
 import { settings } from '../../../shell/settings';
+import { renderThemed } from '../../../test-support/fixtures';
 import AboutScreen from '../about';
 
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));

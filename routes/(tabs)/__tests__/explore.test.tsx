@@ -6,9 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
 import { recordFromRouteText, type SearchResponse } from '../../../catalogue/records';
-import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
+import { mediaItem, renderThemed } from '../../../test-support/fixtures';
 import SearchScreen from '../explore';
 
 /** Whether the Search tab is the screen shown. */

@@ -5,9 +5,9 @@ import { AccessibilityInfo, ActivityIndicator, FlatList } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import { type MediaItem, recordFromRouteText } from '../../../catalogue/records';
-import { mediaItem, renderThemed } from '../../../components/__tests__/fixtures';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
+import { mediaItem, renderThemed } from '../../../test-support/fixtures';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
 

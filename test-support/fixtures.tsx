@@ -4,9 +4,9 @@ import { Dimensions } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Genre, MediaItem } from '../../catalogue/records';
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import { fixedSchemeStore } from '../../test-support/themeStore';
+import { fixedSchemeStore } from './themeStore';
+import type { Genre, MediaItem } from '../catalogue/records';
+import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 /** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
 export function renderThemed(ui: ReactElement) {

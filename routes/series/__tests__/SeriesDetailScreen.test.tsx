@@ -3,26 +3,26 @@ import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { Modal, StyleSheet } from 'react-native';
 
-import { renderPage } from './detailHarness';
-import { SeasonsApiService } from '../../catalogue/api';
+import { SeasonsApiService } from '../../../catalogue/api';
 import {
   type Episode,
   type MediaItem,
   recordToRouteText,
   type Season,
   trailerQuality,
-} from '../../catalogue/records';
-import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
-import { showAlert } from '../../shell/alerts';
-import { deferred } from '../../test-support/deferred';
-import SeriesDetailScreen from '../series/[id]';
+} from '../../../catalogue/records';
+import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
+import { showAlert } from '../../../shell/alerts';
+import { deferred } from '../../../test-support/deferred';
+import { renderPage } from '../../../test-support/detailHarness';
+import SeriesDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
-jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
 const TRAILER_URL = 'https://videos.example.com/harbour-lights/trailer.mp4';
 

@@ -3,9 +3,9 @@ import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderThemed, windowMetrics } from './fixtures';
-import type { Season } from '../../catalogue/records';
-import { SeasonPicker } from '../detail/SeasonPicker';
+import type { Season } from '../../../catalogue/records';
+import { renderThemed, windowMetrics } from '../../../test-support/fixtures';
+import { SeasonPicker } from '../SeasonPicker';
 
 const noop = () => undefined;
 

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { renderPage } from './detailHarness';
-import { type MediaItem, recordToRouteText, trailerQuality } from '../../catalogue/records';
-import { PlayOptionsDialog } from '../../playback/PlayOptionsDialog';
-import MovieDetailScreen from '../movie/[id]';
+import { type MediaItem, recordToRouteText, trailerQuality } from '../../../catalogue/records';
+import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
+import { renderPage } from '../../../test-support/detailHarness';
+import MovieDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { windowMetrics } from '../../components/__tests__/fixtures';
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import type { ColorScheme } from '../../shell/theme/themeStore';
-import { fixedSchemeStore } from '../../test-support/themeStore';
+import { windowMetrics } from './fixtures';
+import { fixedSchemeStore } from './themeStore';
+import { ThemeProvider } from '../shell/theme/ThemeContext';
+import type { ColorScheme } from '../shell/theme/themeStore';
 
 /**
  * Draws a detail page inside the theme and a safe area without insets, as the
