@@ -5,7 +5,6 @@ import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fixedSchemeStore } from './themeStore';
-import type { Genre, MediaItem } from '../catalogue/records';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 /** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
@@ -23,33 +22,6 @@ export function windowMetrics(insets: Partial<EdgeInsets> = {}): Metrics {
   return {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
-  };
-}
-
-export const GENRES: readonly Genre[] = [
-  { id: 1, title: 'Action' },
-  { id: 2, title: 'Drama' },
-  { id: 3, title: 'Comedy' },
-  { id: 4, title: 'Thriller' },
-  { id: 5, title: 'Mystery' },
-];
-
-/** A catalogue record whose fields are given or made up from its id. */
-export function mediaItem(id: number, fields: Partial<MediaItem> = {}): MediaItem {
-  return {
-    id,
-    type: 'movie',
-    title: `Title ${id}`,
-    image: `https://img.example.com/poster/${id}.png`,
-    cover: `https://img.example.com/cover/${id}.png`,
-    year: 2000 + (id % 25),
-    rating: 3.5,
-    imdb: 7,
-    duration: '1h 30m',
-    genres: [GENRES[0]],
-    country: [],
-    description: `Record ${id}.`,
-    ...fields,
   };
 }
 

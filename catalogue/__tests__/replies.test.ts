@@ -1,4 +1,4 @@
-import { mediaItem } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
 import { type MediaItem, trailerQuality } from '../records';
 import {
   NOT_A_LIST_OF_SEASONS,

@@ -1,5 +1,6 @@
 import { settle } from '../../test-support/deferred';
-import type { MediaItem, SearchResponse } from '../records';
+import { mediaItem } from '../../test-support/records';
+import type { SearchResponse } from '../records';
 import {
   canSearch,
   emptySlot,
@@ -10,23 +11,7 @@ import {
   searchStep,
 } from '../searchState';
 
-function item(id: number, type?: string): MediaItem {
-  return {
-    id,
-    type,
-    title: `Title ${id}`,
-    image: '',
-    cover: '',
-    year: 2020,
-    rating: 3,
-    imdb: 6,
-    genres: [],
-    country: [],
-    description: '',
-  };
-}
-
-const shown = [item(1, 'movie'), item(1, 'serie')];
+const shown = [mediaItem(1, { type: 'movie' }), mediaItem(1, { type: 'serie' })];
 const state = (patch: Partial<SearchState>): SearchState => ({ ...initialSearchState, ...patch });
 const searched = { hasSearched: true };
 /** Lets replies that were settled reach the session. */
@@ -78,7 +63,7 @@ describe('searchStep', () => {
     ],
     [
       'a reply replaces the results',
-      state({ ...searched, loading: true, results: [item(9)] }),
+      state({ ...searched, loading: true, results: [mediaItem(9)] }),
       { type: 'reply', response: { posters: shown } },
       state({ ...searched, results: shown }),
       null,

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '../../catalogue/records';
-import { GENRES, mediaItem, renderThemed, talkBackDescription } from '../../test-support/fixtures';
+import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
+import { GENRES, mediaItem } from '../../test-support/records';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 

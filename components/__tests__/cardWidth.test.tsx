@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mediaItem, renderThemed } from '../../test-support/fixtures';
+import { renderThemed } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 

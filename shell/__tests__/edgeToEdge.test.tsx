@@ -7,7 +7,8 @@ import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../cata
 import { trailerQuality } from '../../catalogue/records';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
-import { mediaItem, windowMetrics } from '../../test-support/fixtures';
+import { windowMetrics } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
 /** The height of a three-button navigation bar. */

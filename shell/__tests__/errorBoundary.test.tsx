@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
 import { SCREEN_ERROR_LABEL } from '../../components/ScreenErrorBoundary';
-import { mediaItem } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
 /** Names of the components that throw while they are drawn. */

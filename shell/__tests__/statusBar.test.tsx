@@ -3,7 +3,7 @@ import { ExpoRoot, router } from 'expo-router';
 import { Appearance } from 'react-native';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
-import { mediaItem } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
 /** The native side of React Native's status bar on Android: what the phone is told to show. */

@@ -8,7 +8,8 @@ import { SearchApiService } from '../../../catalogue/api';
 import { recordFromRouteText, type SearchResponse } from '../../../catalogue/records';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
-import { mediaItem, renderThemed } from '../../../test-support/fixtures';
+import { renderThemed } from '../../../test-support/fixtures';
+import { mediaItem } from '../../../test-support/records';
 import SearchScreen from '../explore';
 
 /** Whether the Search tab is the screen shown. */

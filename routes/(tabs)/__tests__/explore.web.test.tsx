@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SearchApiService } from '../../../catalogue/api';
-import type { MediaItem, SearchResponse } from '../../../catalogue/records';
+import type { SearchResponse } from '../../../catalogue/records';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
+import { mediaItem } from '../../../test-support/records';
 import { fixedSchemeStore } from '../../../test-support/themeStore';
 import SearchScreen from '../explore';
 
@@ -16,20 +17,6 @@ jest.mock('expo-router', () => ({
 
 // The live regions' texts are compared whole here, so the icons draw nothing.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
-
-const record = (id: number, type: string): MediaItem => ({
-  id,
-  type,
-  title: `Title ${id}`,
-  image: '',
-  cover: '',
-  year: 2020,
-  rating: 3,
-  imdb: 6,
-  genres: [],
-  country: [],
-  description: '',
-});
 
 /** Each search request waits until the test settles it. */
 function answerSearches() {
@@ -90,7 +77,9 @@ test('the live panel tells its changes in place, the unseen region the rest', as
   expect(regions()).toEqual([unseen, panel]);
   expect([unseen!.textContent, panel!.textContent]).toEqual(['', 'Searching...']);
 
-  await act(async () => answers[0]!({ posters: [record(1, 'movie'), record(2, 'serie')] }));
+  await act(async () =>
+    answers[0]!({ posters: [mediaItem(1, { type: 'movie' }), mediaItem(2, { type: 'serie' })] }),
+  );
   expect(regions()).toEqual([unseen]);
   expect(unseen!.textContent).toBe('2 results');
 

@@ -7,7 +7,8 @@ import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import { type MediaItem, recordFromRouteText } from '../../../catalogue/records';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
-import { mediaItem, renderThemed } from '../../../test-support/fixtures';
+import { renderThemed } from '../../../test-support/fixtures';
+import { mediaItem } from '../../../test-support/records';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
 
