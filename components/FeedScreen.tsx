@@ -1,19 +1,15 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { type ReactElement, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { FeedGrid } from './FeedGrid';
 import type { FeedScreenValues } from './feedValues';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 import { FocusedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
-import { idText, type MediaItem } from '../catalogue/records';
+import type { MediaItem } from '../catalogue/records';
+import { Palette } from '../shell/theme/Colors';
 
 /** A feed controller's fields and operations under names common to both feeds. */
 export interface FeedView {
@@ -30,23 +26,8 @@ export interface FeedView {
 interface FeedScreenProps {
   values: FeedScreenValues;
   feed: FeedView;
-  renderCard: ListRenderItem<MediaItem>;
-}
-
-/**
- * The grid draws the first six cards (the first screen) for good and, beyond
- * them, only the cards within two screens' height above and below the visible
- * one, a few per batch, so its size stays the same however many pages came in.
- */
-const GRID_WINDOW = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 4,
-  windowSize: 5,
-  removeClippedSubviews: true,
-} as const;
-
-function keyOf(item: MediaItem): string {
-  return idText(item.id);
+  /** Draws one card; the same function for the screen's whole life. */
+  renderCard: (item: MediaItem) => ReactElement;
 }
 
 /**
@@ -63,39 +44,51 @@ function feedStatus(values: FeedScreenValues, feed: FeedView): string | null {
   return feed.hasMorePages ? null : values.footerEnd;
 }
 
-/** An endless two-column grid of poster cards fed page after page by a feed controller. */
+/**
+ * An endless two-column grid of poster cards fed page after page by a feed controller.
+ * The grid's header, footer and panels are made anew only when what they show changes,
+ * so a page that lands redraws none of them.
+ */
 export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { items, loading, error, refreshing, hasMorePages, loadMore, refresh, retry } = feed;
 
-  const renderHeader = () => (
-    <ScreenHeader
-      icon={values.headerIcon}
-      title={values.headerTitle}
-      subtitle={values.headerSubtitle}
-      accent={values.accent}
-      align="center"
-      style={styles.header}
-    />
+  const header = useMemo(
+    () => (
+      <ScreenHeader
+        icon={values.headerIcon}
+        title={values.headerTitle}
+        subtitle={values.headerSubtitle}
+        accent={values.accent}
+        align="center"
+        style={styles.header}
+      />
+    ),
+    [values],
   );
 
   // One region whose text changes in place, so the end is read out when it comes.
-  const renderFooter = () => (
-    <StatusRegion style={styles.footer}>
-      {hasMorePages ? (
-        <ActivityIndicator
-          size="small"
-          color={values.accent}
-          accessibilityLabel={values.footerMore}
-        />
-      ) : null}
-      <Text style={styles.footerText}>{hasMorePages ? values.footerMore : values.footerEnd}</Text>
-    </StatusRegion>
+  const footer = useMemo(
+    () => (
+      <StatusRegion testID="feed-footer" style={styles.footer}>
+        {hasMorePages ? (
+          <ActivityIndicator
+            size="small"
+            color={values.accent}
+            accessibilityLabel={values.footerMore}
+          />
+        ) : null}
+        <Text style={styles.footerText}>{hasMorePages ? values.footerMore : values.footerEnd}</Text>
+      </StatusRegion>
+    ),
+    [values, hasMorePages],
   );
 
-  const renderEmptyComponent = () => {
-    if (loading) return <LoadingPanel text={values.loadingText} accent={values.accent} />;
-    if (error !== null) {
-      return (
+  // The slot of an empty grid: a live region whose panel changes in place.
+  const empty = useMemo(() => {
+    let panel: ReactElement | null = null;
+    if (loading) panel = <LoadingPanel text={values.loadingText} accent={values.accent} />;
+    else if (error !== null) {
+      panel = (
         <ErrorPanel
           title={values.errorTitle}
           message={error}
@@ -105,37 +98,36 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         />
       );
     }
-    return null;
-  };
+    return <StatusRegion style={styles.empty}>{panel}</StatusRegion>;
+  }, [values, loading, error, retry]);
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={refresh}
+        colors={[values.accent]}
+        tintColor={values.accent}
+      />
+    ),
+    [values, refreshing, refresh],
+  );
 
   return (
     <ScreenFrame main title={documentTitle(values.screenName)}>
       <FocusedStatusBar style="dark" />
       <StatusAnnouncer message={feedStatus(values, feed)} shownInRegion />
-      <FlatList
-        data={items}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+      <FeedGrid
+        items={items}
+        renderCard={renderCard}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={renderHeader()}
-        ListFooterComponent={items.length > 0 ? renderFooter() : null}
-        ListEmptyComponent={
-          <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[values.accent]}
-            tintColor={values.accent}
-          />
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={items.length > 0 ? footer : null}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
-        {...GRID_WINDOW}
       />
     </ScreenFrame>
   );
@@ -144,8 +136,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
-  row: { justifyContent: 'space-between' },
   header: { marginBottom: 24 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { marginTop: 8, fontSize: 14, color: '#888', textAlign: 'center' },
+  footerText: { marginTop: 8, fontSize: 14, color: Palette.secondary, textAlign: 'center' },
 });

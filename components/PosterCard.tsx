@@ -4,18 +4,15 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardDuration, cardRating, chipGenres, typeIndicator } from './cardContent';
 import { IconSymbol } from './IconSymbol';
-import { starRowLabel } from './starEntries';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
-import { ThemedView } from './ThemedView';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
+import { Palette, paletteFor } from '../shell/theme/Colors';
+import { useThemeContext } from '../shell/theme/ThemeContext';
 
 /** A 1 × 1 half-transparent blue picture, shown until the poster has loaded. */
 export const POSTER_PLACEHOLDER =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
-const SECONDARY = '#888';
-const INDICATOR = '#007AFF';
 
 export interface CardGeometry {
   width: number;
@@ -28,12 +25,21 @@ export function cardGeometry(windowWidth: number): CardGeometry {
   return { width, posterHeight: width * 1.5 };
 }
 
-/** Reads the window's width on its first call and answers the same geometry ever after. */
-function geometryOnce(): () => CardGeometry {
-  let geometry: CardGeometry | undefined;
+function sizeStyles({ width, posterHeight }: CardGeometry) {
+  return StyleSheet.create({
+    card: { width },
+    poster: { width, height: posterHeight },
+  });
+}
+
+type CardSizes = ReturnType<typeof sizeStyles>;
+
+/** Reads the window's width on its first call and answers the same sizes ever after. */
+function sizesOnce(): () => CardSizes {
+  let sizes: CardSizes | undefined;
   return () => {
-    geometry ??= cardGeometry(Dimensions.get('window').width);
-    return geometry;
+    sizes ??= sizeStyles(cardGeometry(Dimensions.get('window').width));
+    return sizes;
   };
 }
 
@@ -55,7 +61,7 @@ const KIND_VALUES = {
     ratingIconGap: 4,
     ratingTextGap: 0,
     ratingTextSize: 12,
-    chip: { fill: '#007AFF', text: '#FFF', radius: 10 },
+    chip: { fill: Palette.moviesAccent, text: Palette.onFill, radius: 10 },
     durationTextSize: 12,
     durationBottom: 0,
     showsType: false,
@@ -65,7 +71,7 @@ const KIND_VALUES = {
     ratingIconGap: 2,
     ratingTextGap: 4,
     ratingTextSize: 10,
-    chip: { fill: '#E0E7FF', text: '#3B82F6', radius: 8 },
+    chip: { fill: Palette.genreChipFill, text: Palette.genreChipText, radius: 8 },
     durationTextSize: 10,
     durationBottom: 4,
     showsType: true,
@@ -75,32 +81,33 @@ const KIND_VALUES = {
 function kindStyles(values: CardKindValues) {
   return StyleSheet.create({
     title: { fontSize: 14, ...values.title },
-    // From the star row to the rating text: the same gap as between two stars.
-    ratingGroup: { flexDirection: 'row', alignItems: 'center', columnGap: values.ratingIconGap },
+    // From the last star to the rating text: the same gap as between two stars.
+    ratingGroup: { columnGap: values.ratingIconGap },
     ratingText: {
       marginLeft: values.ratingTextGap,
       fontSize: values.ratingTextSize,
-      color: SECONDARY,
+      color: Palette.secondary,
     },
-    chip: { backgroundColor: values.chip.fill, borderRadius: values.chip.radius },
-    chipText: { color: values.chip.text },
+    chip: {
+      backgroundColor: values.chip.fill,
+      borderRadius: values.chip.radius,
+      color: values.chip.text,
+    },
     durationRow: { marginBottom: values.durationBottom },
     durationText: { fontSize: values.durationTextSize },
   });
 }
 
 export interface PosterCardKind {
-  geometry: () => CardGeometry;
+  sizes: () => CardSizes;
   styles: ReturnType<typeof kindStyles>;
-  ratingIconGap: number;
   showsType: boolean;
 }
 
 function cardKind(values: CardKindValues): PosterCardKind {
   return {
-    geometry: geometryOnce(),
+    sizes: sizesOnce(),
     styles: kindStyles(values),
-    ratingIconGap: values.ratingIconGap,
     showsType: values.showsType,
   };
 }
@@ -124,9 +131,13 @@ export interface PosterCardProps {
  * every word on the card just as it is shown, which is what speech input matches. The
  * poster and the icons are decoration; the stars and the rating number are one image,
  * "Rated 3.5 of 5".
+ *
+ * Each piece is drawn by as few elements as the picture allows, since a grid draws many
+ * cards at a time: the button is the rounded frame itself, and a genre chip is its text.
  */
 export function PosterCard({ kind, record, onPress }: PosterCardProps) {
-  const { width, posterHeight } = kind.geometry();
+  const { colorScheme } = useThemeContext();
+  const sizes = kind.sizes();
   const own = kind.styles;
   const rating = cardRating(record);
   const duration = cardDuration(record);
@@ -135,68 +146,65 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const handlePress = useCallback(() => onPress(record), [onPress, record]);
 
   return (
-    <Pressable accessibilityRole="button" onPress={handlePress} style={[styles.card, { width }]}>
-      <ThemedView style={styles.frame}>
-        {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
-        <Image
-          accessibilityLabel=""
-          source={{ uri: record.image }}
-          placeholder={{ uri: POSTER_PLACEHOLDER }}
-          contentFit="cover"
-          style={{ width, height: posterHeight }}
-        />
-        <View style={styles.content}>
-          <ThemedText
-            type="defaultSemiBold"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={own.title}
-          >
-            {record.title}
-          </ThemedText>
-          <View style={styles.details}>
-            <Text style={styles.year}>{yearText(record.year)}</Text>
-            {rating !== null && (
-              <View
-                accessibilityRole="image"
-                accessibilityLabel={starRowLabel(rating)}
-                style={own.ratingGroup}
-              >
-                <StarRow rating={rating} size={12} gap={kind.ratingIconGap} decorative />
-                <Text style={own.ratingText}>{oneDecimal(rating)}</Text>
-              </View>
-            )}
-          </View>
-          {genres.length > 0 && (
-            <View style={styles.chips}>
-              {genres.map((genre) => (
-                <View key={genre.id} style={[styles.chip, own.chip]}>
-                  <Text style={[styles.chipText, own.chipText]}>{genre.title}</Text>
-                </View>
-              ))}
-            </View>
-          )}
-          {duration !== null && (
-            <View style={[styles.row, own.durationRow]}>
-              <IconSymbol name="clock" size={12} color={SECONDARY} />
-              <Text style={[styles.secondaryText, own.durationText]}>{duration}</Text>
-            </View>
-          )}
-          {indicator !== null && (
-            <View style={styles.row}>
-              <IconSymbol name={indicator.symbol} size={12} color={INDICATOR} />
-              <Text style={styles.indicatorText}>{indicator.label}</Text>
-            </View>
+    <Pressable
+      accessibilityRole="button"
+      testID="poster-card"
+      onPress={handlePress}
+      style={[styles.card, sizes.card, colorScheme === 'dark' ? fills.dark : fills.light]}
+    >
+      {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
+      <Image
+        accessibilityLabel=""
+        source={{ uri: record.image }}
+        placeholder={{ uri: POSTER_PLACEHOLDER }}
+        contentFit="cover"
+        style={sizes.poster}
+      />
+      <View style={styles.content}>
+        <ThemedText type="defaultSemiBold" numberOfLines={2} ellipsizeMode="tail" style={own.title}>
+          {record.title}
+        </ThemedText>
+        <View style={styles.details}>
+          <Text style={styles.year}>{yearText(record.year)}</Text>
+          {rating !== null && (
+            <StarRow rating={rating} size={12} style={own.ratingGroup} withinControl>
+              <Text style={own.ratingText}>{oneDecimal(rating)}</Text>
+            </StarRow>
           )}
         </View>
-      </ThemedView>
+        {genres.length > 0 && (
+          <View style={styles.chips}>
+            {genres.map((genre) => (
+              <Text key={genre.id} style={[styles.chip, own.chip]}>
+                {genre.title}
+              </Text>
+            ))}
+          </View>
+        )}
+        {duration !== null && (
+          <View style={[styles.row, own.durationRow]}>
+            <IconSymbol name="clock" size={12} color={Palette.secondary} />
+            <Text style={[styles.secondaryText, own.durationText]}>{duration}</Text>
+          </View>
+        )}
+        {indicator !== null && (
+          <View style={styles.row}>
+            <IconSymbol name={indicator.symbol} size={12} color={Palette.moviesAccent} />
+            <Text style={styles.indicatorText}>{indicator.label}</Text>
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }
 
+const fills = StyleSheet.create({
+  light: { backgroundColor: paletteFor('light').background },
+  dark: { backgroundColor: paletteFor('dark').background },
+});
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  frame: { borderRadius: 12, overflow: 'hidden' },
+  card: { marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
   content: { padding: 12 },
   details: {
     flexDirection: 'row',
@@ -204,11 +212,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  year: { fontSize: 12, color: SECONDARY },
+  year: { fontSize: 12, color: Palette.secondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 8 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 10, fontWeight: '500' },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, fontSize: 10, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  secondaryText: { marginLeft: 4, color: SECONDARY },
-  indicatorText: { marginLeft: 4, fontSize: 10, fontWeight: '500', color: INDICATOR },
+  secondaryText: { marginLeft: 4, color: Palette.secondary },
+  indicatorText: { marginLeft: 4, fontSize: 10, fontWeight: '500', color: Palette.moviesAccent },
 });

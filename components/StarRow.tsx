@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconSymbol } from './IconSymbol';
 import { starEntries, starRowLabel } from './starEntries';
@@ -7,34 +7,39 @@ import { starEntries, starRowLabel } from './starEntries';
 interface StarRowProps {
   rating: number;
   size: number;
-  /** Space between the icons. */
-  gap?: number;
+  /** The row's own box, such as the gap between the icons. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn after the stars inside the same image, such as the rating as a number. */
+  children?: ReactNode;
   /**
-   * Hides the row from screen readers, for a row inside a control whose own label
-   * already says the rating.
+   * For a row inside a control that is read as a whole: the row still names the rating,
+   * so the control's name holds it, but is no stop of its own for a screen reader.
    */
-  decorative?: boolean;
+  withinControl?: boolean;
 }
 
-/** The star icons for a rating in a row, read as one image that names the rating. */
+/**
+ * The star icons for a rating in a row, read as one image that names the rating; the icons
+ * and anything drawn after them are that image's picture, never read on their own.
+ */
 export const StarRow = memo(function StarRow({
   rating,
   size,
-  gap = 0,
-  decorative = false,
+  style,
+  children,
+  withinControl = false,
 }: StarRowProps) {
-  const access = decorative
-    ? ({ 'aria-hidden': true } as const)
-    : ({
-        accessible: true,
-        accessibilityRole: 'image',
-        accessibilityLabel: starRowLabel(rating),
-      } as const);
   return (
-    <View {...access} style={[styles.row, { columnGap: gap }]}>
+    <View
+      accessible={!withinControl}
+      accessibilityRole="image"
+      accessibilityLabel={starRowLabel(rating)}
+      style={[styles.row, style]}
+    >
       {starEntries(rating).map((entry) => (
         <IconSymbol key={entry.key} name={entry.symbol} size={size} color={entry.color} />
       ))}
+      {children}
     </View>
   );
 });

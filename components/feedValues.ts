@@ -1,5 +1,6 @@
 import type { IconSymbolName } from './IconSymbol';
 import { type DetailPage, MOVIE_PAGE, SERIES_PAGE } from '../catalogue/detailLinks';
+import { Palette } from '../shell/theme/Colors';
 
 /** Everything that tells one feed tab from the other; the design itself is shared. */
 export interface FeedScreenValues {
@@ -20,7 +21,7 @@ export interface FeedScreenValues {
 
 export const MOVIES_FEED: FeedScreenValues = {
   screenName: 'Movies',
-  accent: '#007AFF',
+  accent: Palette.moviesAccent,
   headerIcon: 'tv',
   headerTitle: 'Velvora',
   headerSubtitle: 'Discover the latest movies',
@@ -34,7 +35,7 @@ export const MOVIES_FEED: FeedScreenValues = {
 
 export const SERIES_FEED: FeedScreenValues = {
   screenName: 'Series',
-  accent: '#FF6B6B',
+  accent: Palette.seriesAccent,
   headerIcon: 'tv',
   headerTitle: 'Series',
   headerSubtitle: 'Discover amazing TV series',

@@ -1,14 +1,12 @@
 import type { IconSymbolName } from './IconSymbol';
 import { oneDecimal } from '../catalogue/records';
+import { Palette } from '../shell/theme/Colors';
 
 export interface StarEntry {
   key: string;
   symbol: IconSymbolName;
   color: string;
 }
-
-const FULL = '#FFD700';
-const EMPTY = '#DDD';
 
 /** Icons in every star row, whatever the rating. */
 export const MAX_STARS = 5;
@@ -26,10 +24,12 @@ export function starEntries(rating: number): StarEntry[] {
   const stars = onScale(rating);
   const full = Math.floor(stars);
   const entries: StarEntry[] = [];
-  for (let i = 0; i < full; i++) entries.push({ key: String(i), symbol: 'star.fill', color: FULL });
-  if (stars > full) entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: FULL });
+  for (let i = 0; i < full; i++)
+    entries.push({ key: String(i), symbol: 'star.fill', color: Palette.star });
+  if (stars > full)
+    entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: Palette.star });
   for (let i = 0; entries.length < MAX_STARS; i++) {
-    entries.push({ key: `empty-${i}`, symbol: 'star', color: EMPTY });
+    entries.push({ key: `empty-${i}`, symbol: 'star', color: Palette.emptyStar });
   }
   return entries;
 }

@@ -4,17 +4,25 @@
 //   - time from navigation to the first poster card drawn, on the Movies tab and
 //     on the not-found page (the smallest page the build shows), and their ratio;
 //   - time to scroll through the whole movie feed until its end footer;
-//   - the longest main-thread task while scrolling (from a Chromium trace);
-//   - DOM elements and JS heap after the first page and after all pages.
+//   - the main-thread tasks while scrolling (from a Chromium trace): the longest,
+//     how many took over 50 ms and how long those took together;
+//   - DOM elements after the first page, after all pages and the most while
+//     scrolling, each against the first page; JS heap after the first and all pages.
+// The posters are loaded into the browser's cache before each scroll, so what is
+// measured is the app's own work, not the network's or the first decoding.
+// Every check for a drawn goal reads one element's text, which lays nothing out.
 // Usage: node scripts/bench-feed.mjs [--runs=N]
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { constants, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { demoDefaults, startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -28,9 +36,10 @@ import { startStaticServer } from '../e2e/static-server.mjs';
  * @typedef {Window & { __shownAt?: number, __moviePages?: number }} BenchWindow
  */
 /**
- * What a page waits to see drawn: an element matching `selector`, or else `text`.
+ * What a page waits to see drawn: an element matching `selector` whose text
+ * holds `text` (any text when it is left out).
  *
- * @typedef {{ selector?: string, text?: string }} Goal
+ * @typedef {{ selector: string, text?: string }} Goal
  */
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,16 +49,15 @@ const WEB_PORT = 4321;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
-const END_TEXT = "You've reached the end!";
-const NOT_FOUND_TEXT = 'This screen does not exist.';
-const CARD = '[role="button"][aria-label]';
-// The same switches as the browser tests: the machine has no internet.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+const LONG_TASK_MS = 50;
+/** How long the grid must stay at its end, unable to scroll further, before the scroll counts as done. */
+const END_HOLD_MS = 500;
+/** @type {Goal} */
+const FIRST_CARD = { selector: '[data-testid="poster-card"]' };
+/** @type {Goal} */
+const NOT_FOUND = { selector: '#root', text: 'This screen does not exist.' };
+/** @type {Goal} */
+const FEED_END = { selector: '[data-testid="feed-footer"]', text: "You've reached the end!" };
 
 function runsWanted() {
   const option = process.argv.find((arg) => arg.startsWith('--runs='));
@@ -77,6 +85,9 @@ async function build() {
         ...process.env,
         TMPDIR: cacheRoot,
         EXPO_OFFLINE: '1',
+        // Shaken as `npm run build:web` is, so the figures are the shipped build's.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${CATALOGUE_PORT}`,
       },
     },
@@ -110,9 +121,7 @@ const median = (values) => {
 function instrument({ selector, text = '' }) {
   const bench = /** @type {BenchWindow} */ (window);
   const check = () => {
-    const shown = selector
-      ? document.querySelector(selector) !== null
-      : document.body !== null && document.body.innerText.includes(text);
+    const shown = document.querySelector(selector)?.textContent?.includes(text) ?? false;
     if (shown) bench.__shownAt = performance.now();
     else requestAnimationFrame(check);
   };
@@ -178,27 +187,84 @@ async function footprint(page, cdp) {
 }
 
 /**
- * Waits until the page has drawn two frames in a row with nothing left to fetch.
+ * Waits until the page has nothing left to fetch and its DOM has kept the same
+ * number of elements for half a second, so the grid has drawn all it will.
  *
  * @param {Page} page
  */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    () =>
+      new Promise((done) => {
+        const elements = document.getElementsByTagName('*');
+        let count = elements.length;
+        let steady = 0;
+        const look = () => {
+          steady = elements.length === count ? steady + 1 : 0;
+          count = elements.length;
+          if (steady >= 5) done(undefined);
+          else setTimeout(look, 100);
+        };
+        setTimeout(look, 100);
+      }),
   );
 }
 
 /**
- * Scrolls the grid by one visible height per frame until its end footer is
- * shown and the grid can scroll no further; answers the time it took and the
- * most DOM elements the page held while each number of pages was loaded.
+ * The poster URLs of the whole movie feed, read page after page from the
+ * catalogue as the app asks for them, until a short page.
  *
- * @param {string} endText
+ * @param {string} catalogueUrl
+ * @returns {Promise<string[]>}
+ */
+async function moviePosters(catalogueUrl) {
+  /** @type {string[]} */
+  const posters = [];
+  for (let page = 0; ; page++) {
+    const url = `${catalogueUrl}/api/movie/by/filtres/0/created/${page}/${demoDefaults.apiAccessKey}`;
+    /** @type {{ image: string }[]} */
+    const items = await (await fetch(url)).json();
+    posters.push(...items.map((item) => item.image));
+    if (items.length < 10) return posters;
+  }
+}
+
+/**
+ * Loads and decodes every picture once in a page of the same site as the app,
+ * so the app then finds them in the context's cache.
+ *
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} catalogueUrl
+ * @param {string[]} pictures
+ */
+async function warmPictures(context, catalogueUrl, pictures) {
+  const page = await context.newPage();
+  await page.goto(`${catalogueUrl}/__control/log`);
+  await page.evaluate(async (urls) => {
+    await Promise.all(
+      urls.map((url) => {
+        const picture = new Image();
+        picture.src = url;
+        return picture.decode();
+      }),
+    );
+  }, pictures);
+  await page.close();
+}
+
+/**
+ * Scrolls the grid by one visible height per frame until its end footer is
+ * shown and the grid has stayed unable to scroll further for `holdMs` (rows
+ * drawn late may still lengthen it); answers the time it took to first reach
+ * the end and the most DOM elements the page held while each number of pages
+ * was loaded.
+ *
+ * @param {{ card: string, end: Goal, holdMs: number }} goals
  * @returns {Promise<{ ms: number, mostElements: number[] }>}
  */
-function scrollToEnd(endText) {
-  const first = document.querySelector('[role="button"][aria-label]');
+function scrollToEnd({ card, end, holdMs }) {
+  const first = document.querySelector(card);
   let scroller = first?.parentElement ?? null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
@@ -208,16 +274,29 @@ function scrollToEnd(endText) {
   /** @type {number[]} */
   const mostElements = [];
   const start = performance.now();
+  /** @type {number | null} */
+  let reached = null;
+  /** @type {number | null} */
+  let heldSince = null;
   return new Promise((done, fail) => {
     const step = () => {
+      const now = performance.now();
       const pages = /** @type {BenchWindow} */ (window).__moviePages ?? 0;
       mostElements[pages - 1] = Math.max(mostElements[pages - 1] ?? 0, elements.length);
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atBottom && document.body.innerText.includes(endText)) {
-        done({ ms: performance.now() - start, mostElements });
-        return;
+      const ended =
+        document.querySelector(end.selector)?.textContent?.includes(end.text ?? '') ?? false;
+      if (atBottom && ended) {
+        reached ??= now - start;
+        heldSince ??= now;
+        if (now - heldSince >= holdMs) {
+          done({ ms: reached, mostElements });
+          return;
+        }
+      } else {
+        heldSince = null;
       }
-      if (performance.now() - start > 300_000) {
+      if (now - start > 300_000) {
         fail(new Error('The feed did not reach its end in five minutes'));
         return;
       }
@@ -235,11 +314,12 @@ function scrollToEnd(endText) {
  */
 
 /**
- * The longest task of the page's main thread in a Chromium trace, in ms.
+ * The tasks of the page's main thread in a Chromium trace: the longest, and
+ * how many took over `LONG_TASK_MS` and how long those took together, in ms.
  *
  * @param {Buffer} traceBuffer
  */
-function longestTask(traceBuffer) {
+function mainThreadTasks(traceBuffer) {
   /** @type {{ traceEvents: TraceEvent[] }} */
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const mainThreads = new Set(
@@ -248,29 +328,38 @@ function longestTask(traceBuffer) {
       .map((event) => `${event.pid}:${event.tid}`),
   );
   let longest = 0;
-  let over50 = 0;
+  let longCount = 0;
+  let longTotal = 0;
   for (const event of traceEvents) {
     if (event.name !== 'RunTask' || event.ph !== 'X' || event.dur === undefined) continue;
     if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
     const ms = event.dur / 1000;
     longest = Math.max(longest, ms);
-    if (ms > 50) over50 += 1;
+    if (ms > LONG_TASK_MS) {
+      longCount += 1;
+      longTotal += ms;
+    }
   }
-  return { longest, over50 };
+  return { longest, longCount, longTotal };
 }
 
 /** @param {Browser} browser */
 async function notFoundRun(browser) {
-  const { context, page } = await openPage(browser, { text: NOT_FOUND_TEXT });
+  const { context, page } = await openPage(browser, NOT_FOUND);
   await page.goto(`${WEB_URL}/bench-not-found`);
   const startup = await shownAt(page);
   await context.close();
   return startup;
 }
 
-/** @param {Browser} browser */
-async function feedRun(browser) {
-  const { context, page, cdp } = await openPage(browser, { selector: CARD });
+/**
+ * @param {Browser} browser
+ * @param {string} catalogueUrl
+ * @param {string[]} posters
+ */
+async function feedRun(browser, catalogueUrl, posters) {
+  const { context, page, cdp } = await openPage(browser, FIRST_CARD);
+  await warmPictures(context, catalogueUrl, posters);
   await page.goto(`${WEB_URL}/`);
   const startup = await shownAt(page);
   await settle(page);
@@ -279,8 +368,12 @@ async function feedRun(browser) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  const scroll = await page.evaluate(scrollToEnd, END_TEXT);
-  const tasks = longestTask(await browser.stopTracing());
+  const scroll = await page.evaluate(scrollToEnd, {
+    card: FIRST_CARD.selector,
+    end: FEED_END,
+    holdMs: END_HOLD_MS,
+  });
+  const tasks = mainThreadTasks(await browser.stopTracing());
 
   await settle(page);
   const allPages = await footprint(page, cdp);
@@ -308,15 +401,22 @@ function report(runs, notFound, feeds, pageCount) {
       `  ${label.padEnd(52)} ${median(values).toFixed(digits).padStart(8)} ${unit.padEnd(3)} [${shown}]`,
     );
   };
+  /**
+   * @param {string} label
+   * @param {number} value
+   */
+  const ratio = (label, value) =>
+    console.log(`  ${label.padEnd(52)} ${value.toFixed(2).padStart(8)}`);
   const startups = feeds.map((run) => run.startup);
+  const onePage = feeds.map((run) => run.onePage.elements);
+  const allPages = feeds.map((run) => run.allPages.elements);
+  const peaks = feeds.map((run) => Math.max(...run.scroll.mostElements.filter(Number.isFinite)));
   console.log(
     `\nMedian of ${runs} runs [each run], CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}:`,
   );
   row('start-up to first poster card (/)', startups, 'ms');
   row('start-up to the not-found page (/bench-not-found)', notFound, 'ms');
-  console.log(
-    `  ${'ratio of the two start-ups'.padEnd(52)} ${(median(startups) / median(notFound)).toFixed(2).padStart(8)}`,
-  );
+  ratio('ratio of the two start-ups', median(startups) / median(notFound));
   row(
     `scroll through the movie feed (${pageCount} pages) to its end`,
     feeds.map((run) => run.scroll.ms),
@@ -329,20 +429,20 @@ function report(runs, notFound, feeds, pageCount) {
     1,
   );
   row(
-    'main-thread tasks over 50 ms while scrolling',
-    feeds.map((run) => run.tasks.over50),
+    `main-thread tasks over ${LONG_TASK_MS} ms while scrolling`,
+    feeds.map((run) => run.tasks.longCount),
     '',
   );
   row(
-    'DOM elements after one page',
-    feeds.map((run) => run.onePage.elements),
-    '',
+    `time in tasks over ${LONG_TASK_MS} ms while scrolling`,
+    feeds.map((run) => run.tasks.longTotal),
+    'ms',
   );
-  row(
-    'DOM elements after all pages',
-    feeds.map((run) => run.allPages.elements),
-    '',
-  );
+  row('DOM elements after one page', onePage, '');
+  row('DOM elements after all pages', allPages, '');
+  row('most DOM elements while scrolling', peaks, '');
+  ratio('after all pages against after one page', median(allPages) / median(onePage));
+  ratio('most while scrolling against after one page', median(peaks) / median(onePage));
   const byPages = Array.from({ length: pageCount }, (_, page) =>
     median(feeds.map((run) => run.scroll.mostElements[page] ?? NaN)),
   );
@@ -362,24 +462,34 @@ function report(runs, notFound, feeds, pageCount) {
   );
 }
 
+/** The size of the build's JavaScript, whole and as gzip -9 would send it. */
+async function scriptSizes() {
+  const dir = join(ROOT, OUT_DIR, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.js')).sort();
+  const code = Buffer.concat(await Promise.all(names.map((name) => readFile(join(dir, name)))));
+  const gzipped = gzipSync(code, { level: constants.Z_BEST_COMPRESSION }).length;
+  console.log(`Web JS: ${code.length} B, ${gzipped} B gzip -9`);
+}
+
 async function main() {
   const runs = runsWanted();
   await rm(join(ROOT, OUT_DIR), { recursive: true, force: true });
   await build();
+  await scriptSizes();
 
   const catalogue = await startDemoCatalogue({ port: CATALOGUE_PORT });
   const web = await startStaticServer({ root: join(ROOT, OUT_DIR), port: WEB_PORT });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     console.log(`Chromium ${browser.version()}, ${runs} runs`);
+    const posters = await moviePosters(catalogue.url);
+    // The log then counts the pages the app itself asks for.
+    await fetch(`${catalogue.url}/__control/reset`);
     const notFound = [];
     const feeds = [];
     for (let run = 1; run <= runs; run++) {
       notFound.push(await notFoundRun(browser));
-      feeds.push(await feedRun(browser));
+      feeds.push(await feedRun(browser, catalogue.url, posters));
       console.log(`  run ${run} done`);
     }
     /** @type {string[]} */

@@ -12,21 +12,32 @@ const noop = () => undefined;
 const glyph = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const glyphs = (id: RegExp) => screen.queryAllByTestId(id, { includeHiddenElements: true });
 
-// Each card kind, and what TalkBack reads after the texts both kinds draw.
+// Each card kind, what TalkBack reads after the texts both kinds draw, and its chips' colours.
 const CARDS = [
   [
     'MovieCard',
     (record: MediaItem, onPress = noop) => <MovieCard movie={record} onPress={onPress} />,
     '',
+    { backgroundColor: '#007AFF', color: '#FFF' },
   ],
   [
     'MediaCard',
     (record: MediaItem, onPress = noop) => <MediaCard item={record} onPress={onPress} />,
     ', Movie',
+    { backgroundColor: '#E0E7FF', color: '#3B82F6' },
   ],
 ] as const;
 
-describe.each(CARDS)('%s', (_name, card, kindSuffix) => {
+describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
+  test("a genre chip is its title in small type on the kind's fill", () => {
+    renderThemed(card(mediaItem(1, { genres: [GENRES[0]] })));
+    expect(screen.getByText('Action')).toHaveStyle({
+      ...chipColours,
+      fontSize: 10,
+      paddingHorizontal: 8,
+    });
+  });
+
   test.each([
     [0, []],
     [1, ['Action']],

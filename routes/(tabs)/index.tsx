@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import type { ListRenderItemInfo } from 'react-native';
 
 import { detailHref } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
@@ -13,7 +12,7 @@ function handleMoviePress(movie: MediaItem): void {
   router.push(detailHref(MOVIES_FEED.detail, movie));
 }
 
-function renderMovieCard({ item }: ListRenderItemInfo<MediaItem>) {
+function renderMovieCard(item: MediaItem) {
   return <MovieCard movie={item} onPress={handleMoviePress} />;
 }
 

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import type { ListRenderItemInfo } from 'react-native';
 
 import { detailHref } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
@@ -13,7 +12,7 @@ function handleSeriesPress(series: MediaItem): void {
   router.push(detailHref(SERIES_FEED.detail, series));
 }
 
-function renderSeriesCard({ item }: ListRenderItemInfo<MediaItem>) {
+function renderSeriesCard(item: MediaItem) {
   return <MediaCard item={item} onPress={handleSeriesPress} />;
 }
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
-import { AccessibilityInfo, ActivityIndicator, FlatList } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import { type MediaItem, recordFromRouteText } from '../../../catalogue/records';
+import { FeedGrid } from '../../../components/FeedGrid';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
 import { renderThemed } from '../../../test-support/fixtures';
@@ -103,7 +104,13 @@ describe.each(TABS)('the $name tab', (tab) => {
 
     await act(async () => answers[0].resolve(page(1, 3)));
     expect(screen.queryByText(tab.loading)).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(3);
+    // The grid draws the first cards now and the rest as they come near the screen.
+    const drawn = screen.getAllByRole('button', { name: /^Title \d$/ });
+    expect(drawn.length).toBeGreaterThan(0);
+    drawn.forEach((card, index) =>
+      expect(within(card).getByText(`Title ${index + 1}`)).toBeTruthy(),
+    );
+    expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(3);
     expect(tab.service().mock.calls).toEqual([[0]]);
   });
 
@@ -142,7 +149,7 @@ describe.each(TABS)('the $name tab', (tab) => {
     fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
     await act(async () => answers[1].resolve(page(1, 10)));
     view.rerender(<tab.Screen />);
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FeedGrid).props.onEndReached());
     await act(async () => answers[2].resolve(page(11, 2)));
 
     expect(announce.mock.calls).toEqual([
@@ -196,11 +203,11 @@ describe.each(TABS)('the $name tab', (tab) => {
     expect(shown).toEqual(page(1, shown.length).map((item) => item.id));
     expect(shown.length).toBeGreaterThan(0);
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FeedGrid).props.onEndReached());
     await act(async () => answers[1].resolve(page(11, 3)));
 
     expect(service.mock.calls).toEqual([[0], [1]]);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
+    expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(13);
     expect(screen.getByText(END)).toBeTruthy();
     expect(screen.queryByText(tab.more)).toBeNull();
     expect(mockCardDraws.slice(shown.length).filter((id) => shown.includes(id))).toEqual([]);
