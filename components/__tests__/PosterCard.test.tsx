@@ -60,10 +60,10 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
 
   test('a duration shows beside the clock icon, with the year and the rating', () => {
     renderThemed(card(mediaItem(1, { duration: '2h 14m', year: '2019', rating: 3.25 })));
-    expect(screen.getByText('2h 14m')).toBeTruthy();
+    expect(screen.getByText('2h 14m')).toBeOnTheScreen();
     expect(glyph('glyph-access-time')).toHaveTextContent('access-time|12|#888');
-    expect(screen.getByText('2019')).toBeTruthy();
-    expect(screen.getByText('3.3')).toBeTruthy();
+    expect(screen.getByText('2019')).toBeOnTheScreen();
+    expect(screen.getByText('3.3')).toBeOnTheScreen();
     expect(glyphs(/^glyph-star/)).toHaveLength(5);
     // The icons are drawn but hidden from screen readers.
     expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
@@ -107,8 +107,8 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
   test('a record without genres or a numeric rating draws its title and year alone', () => {
     const { genres: _genres, ...bare } = mediaItem(3, { year: 1987 });
     renderThemed(card({ ...bare, rating: 'n/a' } as unknown as MediaItem));
-    expect(screen.getByText('Title 3')).toBeTruthy();
-    expect(screen.getByText('1987')).toBeTruthy();
+    expect(screen.getByText('Title 3')).toBeOnTheScreen();
+    expect(screen.getByText('1987')).toBeOnTheScreen();
     expect(glyphs(/^glyph-star/)).toHaveLength(0);
     expect(screen.queryByText('Action')).toBeNull();
     expect(talkBackDescription(screen.getByRole('button'))).toBe(

@@ -30,7 +30,7 @@ test.each([
   const named = screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel);
   expect(named).toEqual(images);
   expect(talkBackDescription(screen.getByRole('button'))).toBe(spoken);
-  expect(screen.getByText('4.5')).toBeTruthy();
+  expect(screen.getByText('4.5')).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^glyph-/, { includeHiddenElements: true })).toHaveLength(5);
   expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
 });

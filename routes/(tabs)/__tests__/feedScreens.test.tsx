@@ -94,8 +94,8 @@ describe.each(TABS)('the $name tab', (tab) => {
     renderThemed(<tab.Screen />);
 
     expect(screen.getByText(tab.title)).toHaveStyle({ color: tab.accent, fontSize: 24 });
-    expect(screen.getByText(tab.subtitle)).toBeTruthy();
-    expect(screen.getByText(tab.loading)).toBeTruthy();
+    expect(screen.getByText(tab.subtitle)).toBeOnTheScreen();
+    expect(screen.getByText(tab.loading)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
       color: tab.accent,
@@ -108,7 +108,7 @@ describe.each(TABS)('the $name tab', (tab) => {
     const drawn = screen.getAllByRole('button', { name: /^Title \d$/ });
     expect(drawn.length).toBeGreaterThan(0);
     drawn.forEach((card, index) =>
-      expect(within(card).getByText(`Title ${index + 1}`)).toBeTruthy(),
+      expect(within(card).getByText(`Title ${index + 1}`)).toBeOnTheScreen(),
     );
     expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(3);
     expect(tab.service().mock.calls).toEqual([[0]]);
@@ -133,7 +133,7 @@ describe.each(TABS)('the $name tab', (tab) => {
     expect(retry).toHaveStyle({ backgroundColor: tab.accent });
 
     fireEvent.press(retry);
-    expect(screen.getByText(tab.loading)).toBeTruthy();
+    expect(screen.getByText(tab.loading)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
     await act(async () => answers[1].resolve(page(1, 2)));
     expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(2);
@@ -183,7 +183,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   test('an empty first page leaves the header alone', async () => {
     tab.service().mockResolvedValue([]);
     renderThemed(<tab.Screen />);
-    expect(await screen.findByText(tab.title)).toBeTruthy();
+    expect(await screen.findByText(tab.title)).toBeOnTheScreen();
     await act(async () => undefined);
     for (const text of [tab.loading, ERROR_TITLE, tab.more, END]) {
       expect(screen.queryByText(text)).toBeNull();
@@ -197,7 +197,7 @@ describe.each(TABS)('the $name tab', (tab) => {
     renderThemed(<tab.Screen />);
     await act(async () => answers[0].resolve(page(1, 10)));
 
-    expect(screen.getByText(tab.more)).toBeTruthy();
+    expect(screen.getByText(tab.more)).toBeOnTheScreen();
     expect(screen.queryByText(END)).toBeNull();
     const shown = [...mockCardDraws];
     expect(shown).toEqual(page(1, shown.length).map((item) => item.id));
@@ -208,7 +208,7 @@ describe.each(TABS)('the $name tab', (tab) => {
 
     expect(service.mock.calls).toEqual([[0], [1]]);
     expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(13);
-    expect(screen.getByText(END)).toBeTruthy();
+    expect(screen.getByText(END)).toBeOnTheScreen();
     expect(screen.queryByText(tab.more)).toBeNull();
     expect(mockCardDraws.slice(shown.length).filter((id) => shown.includes(id))).toEqual([]);
   });
