@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radioKeyProps } from './detail/radioKeys';
 import { IconSymbol } from './IconSymbol';
+import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
 import { isDark, Palette, schemeColors } from '../shell/theme/Colors';

@@ -17,7 +17,7 @@ import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
-import { radioKeyProps } from './radioKeys';
+import { radioKeyProps } from '../radioKeys';
 
 const SIDE_MARGIN = 20;
 const TITLE_ID = 'season-picker-title';
