@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
-import { useInertBehind } from '../../shell/alerts/modalLayer';
+import { useInertBehind } from '../../shell/modalLayer';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
-import { useInertBehind } from './modalLayer';
+import { useInertBehind } from '../modalLayer';
 import { Palette, paletteFor, schemeColors } from '../theme/Colors';
 import { useThemeContext } from '../theme/ThemeContext';
 
