@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './shell/App';
+import { holdSplash } from './shell/splash';
 
+holdSplash();
 registerRootComponent(App);

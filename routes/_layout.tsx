@@ -11,8 +11,10 @@ import { useEffect } from 'react';
 import { IconFont } from '../components/IconSymbol';
 import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
+import { useReleaseSplash } from '../shell/splash';
 import { isDark } from '../shell/theme/Colors';
 import { ThemeProvider, useThemeContext } from '../shell/theme/ThemeContext';
+import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
 
@@ -25,18 +27,28 @@ export default function RootLayout() {
 }
 
 export function AppContent() {
-  const { colorScheme } = useThemeContext();
-  const [fontLoaded] = useFonts({
+  const { colorScheme, restored } = useThemeContext();
+  const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
     // Loaded with the text font, so every icon draws in the first frame.
     ...IconFont.font,
   });
+  // A font that fails to load leaves its texts in the system's font, not the app blank.
+  const fontsSettled = fontLoaded || fontError !== null;
+  // The splash stays until the first frame can be drawn in the chosen appearance.
+  const ready = fontsSettled && restored;
 
   useEffect(() => {
     applyLocaleAtMount();
   }, []);
+  useEffect(() => {
+    if (fontError)
+      console.error('The fonts could not be loaded; drawing with the system font', fontError);
+  }, [fontError]);
+  useWindowBackground(colorScheme);
+  useReleaseSplash(ready);
 
-  if (!fontLoaded) return null;
+  if (!ready) return null;
 
   return (
     <NavigationThemeProvider value={isDark(colorScheme) ? DarkTheme : DefaultTheme}>

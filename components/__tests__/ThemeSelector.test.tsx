@@ -6,7 +6,7 @@ import { ThemeSelector } from '../ThemeSelector';
 
 function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
   const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
-  const state = { themeMode, colorScheme, changeTheme };
+  const state = { themeMode, colorScheme, changeTheme, restored: true };
   const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
   return { store, changeTheme };
 }

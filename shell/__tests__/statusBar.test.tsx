@@ -32,28 +32,25 @@ async function openTab(name: string): Promise<string | undefined> {
   return shownStyle();
 }
 
-test('the screen shown decides the status bar, in the order a user visits them', async () => {
+test('every screen shows light content in the dark scheme and dark content in the light one', async () => {
   render(<ExpoRoot context={routeTable} location="/" />);
   await screen.findByRole('tab', { name: 'Movies', selected: true });
-  expect(await shownStyle()).toBe('dark-content');
-
+  // The dark phone under "System": the feed tabs, drawn on the dark background, too.
+  expect(await shownStyle()).toBe('light-content');
   expect(await openTab('Search')).toBe('light-content');
-  expect(await openTab('Movies')).toBe('dark-content');
+  expect(await openTab('Series')).toBe('light-content');
   expect(await openTab('About')).toBe('light-content');
-  expect(await openTab('Series')).toBe('dark-content');
-  expect(await openTab('Search')).toBe('light-content');
 
   act(() => router.push(detailHref(MOVIE_PAGE, mediaItem(7, { title: 'Harbour Nights' }))));
   await screen.findByText('Harbour Nights');
   expect(await shownStyle()).toBe('light-content');
   act(() => router.back());
-  await screen.findByRole('tab', { name: 'Search', selected: true });
-  expect(await shownStyle()).toBe('light-content');
+  await screen.findByRole('tab', { name: 'About', selected: true });
 
   // Choosing Light in the app, on the dark phone: the app's choice decides, not the device's.
-  expect(await openTab('About')).toBe('light-content');
   fireEvent.press(screen.getByRole('radio', { name: /^Light/ }));
   expect(await shownStyle()).toBe('dark-content');
+  expect(await openTab('Movies')).toBe('dark-content');
   expect(await openTab('Series')).toBe('dark-content');
   expect(await openTab('Search')).toBe('dark-content');
 });

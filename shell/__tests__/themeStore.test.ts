@@ -1,16 +1,30 @@
 import { settle } from '../../test-support/deferred';
 import { createThemeStore, THEME_MODE_KEY } from '../theme/themeStore';
 
+/**
+ * Android's appearance: it reports the phone's scheme until the app forces one with
+ * `setColorScheme`, then the forced one until "unspecified".
+ */
 function fakeAppearance(initial: 'light' | 'dark' | null) {
   let listener: ((preferences: { colorScheme?: string | null }) => void) | undefined;
+  let phone = initial;
+  let forced: 'light' | 'dark' | null = null;
+  const requests: string[] = [];
   return {
-    getColorScheme: () => initial,
+    requests,
+    getColorScheme: () => forced ?? phone,
+    setColorScheme(scheme: 'light' | 'dark' | 'unspecified') {
+      requests.push(scheme);
+      forced = scheme === 'unspecified' ? null : scheme;
+    },
     addChangeListener(next: typeof listener & object) {
       listener = next;
       return { remove: () => undefined };
     },
+    /** The phone's own appearance changes; the app hears of it only while nothing is forced. */
     change(colorScheme: 'light' | 'dark') {
-      listener?.({ colorScheme });
+      phone = colorScheme;
+      listener?.({ colorScheme: forced ?? phone });
     },
   };
 }
@@ -41,6 +55,7 @@ test('a chosen mode overrides the device, is published at once and survives a re
   const storage = memoryStorage();
   const appearance = fakeAppearance('dark');
   const store = createThemeStore(storage, appearance);
+  await settle();
   const listener = jest.fn();
   store.subscribe(listener);
 
@@ -57,6 +72,7 @@ test('a chosen mode overrides the device, is published at once and survives a re
 
 test('choosing the mode already chosen changes nothing visible', async () => {
   const store = createThemeStore(memoryStorage(), fakeAppearance('light'));
+  await settle();
   const before = store.getState();
   const listener = jest.fn();
   store.subscribe(listener);
@@ -92,4 +108,39 @@ test('a choice made before the stored one is read is not overwritten by it', asy
   await pending;
   await settle();
   expect(store.getState().themeMode).toBe('light');
+});
+
+test('the choice is handed to the system at start and at every change; System reads the phone again', async () => {
+  const appearance = fakeAppearance('dark');
+  const store = createThemeStore(memoryStorage({ [THEME_MODE_KEY]: 'light' }), appearance);
+  expect(appearance.requests).toEqual(['unspecified']);
+  await settle();
+  expect(appearance.requests).toEqual(['unspecified', 'light']);
+  expect(store.getState()).toMatchObject({ themeMode: 'light', colorScheme: 'light' });
+
+  // While Light is forced the appearance reports light whatever the phone does.
+  appearance.change('light');
+  appearance.change('dark');
+  await store.getState().changeTheme('system');
+  expect(appearance.requests).toEqual(['unspecified', 'light', 'unspecified']);
+  expect(store.getState()).toMatchObject({ themeMode: 'system', colorScheme: 'dark' });
+
+  appearance.change('light');
+  expect(store.getState().colorScheme).toBe('light');
+  await store.getState().changeTheme('dark');
+  expect(appearance.requests.at(-1)).toBe('dark');
+});
+
+test.each([
+  ['a stored choice', async () => 'dark'],
+  ['nothing stored', async () => null],
+  ['an unreadable store', () => Promise.reject(new Error('locked'))],
+])('the store is restored once %s has been read', async (_name, getItem) => {
+  const store = createThemeStore(
+    { getItem, setItem: async () => undefined },
+    fakeAppearance('light'),
+  );
+  expect(store.getState().restored).toBe(false);
+  await settle();
+  expect(store.getState().restored).toBe(true);
 });

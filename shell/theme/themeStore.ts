@@ -10,6 +10,8 @@ export interface ThemeState {
   readonly themeMode: ThemeMode;
   readonly colorScheme: ColorScheme;
   readonly changeTheme: (mode: ThemeMode) => Promise<void>;
+  /** Whether the choice kept from an earlier run has been read back (or found missing). */
+  readonly restored: boolean;
 }
 
 export interface ThemeStore {
@@ -22,8 +24,18 @@ interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-interface DeviceAppearance {
+/** What the system reports in "unspecified": the scheme the phone itself is in. */
+type SystemRequest = ColorScheme | 'unspecified';
+
+/**
+ * React Native's `Appearance`. On Android `setColorScheme` sets the app's night mode
+ * (AppCompat), which the system's own dialogs, the navigation bar and the keyboard follow;
+ * from then on `getColorScheme` and the change events report the forced scheme, until
+ * "unspecified" hands the choice back to the phone.
+ */
+export interface DeviceAppearance {
   getColorScheme(): string | null | undefined;
+  setColorScheme?(scheme: SystemRequest): void;
   addChangeListener(listener: (preferences: { colorScheme?: string | null }) => void): {
     remove(): void;
   };
@@ -43,7 +55,8 @@ function toScheme(value: string | null | undefined): ColorScheme {
  * Holds the user's appearance choice. It starts as "system", is read back
  * from storage once at creation and written on every change; the device's
  * appearance is followed while the app runs. A failed write keeps the choice
- * in memory for this run.
+ * in memory for this run. The choice is handed to the system at creation and
+ * at every change, so that what the system draws for the app follows it too.
  */
 export function createThemeStore(
   storage: KeyValueStorage = AsyncStorage,
@@ -52,11 +65,26 @@ export function createThemeStore(
   let themeMode: ThemeMode = 'system';
   let deviceScheme = toScheme(appearance.getColorScheme());
   let chosenSinceStart = false;
+  let restored = false;
+
+  /**
+   * Tells the system the mode; under "system" the phone's own scheme is read again, since
+   * while a scheme was forced the appearance reported that one instead.
+   */
+  function handToSystem(): void {
+    appearance.setColorScheme?.(themeMode === 'system' ? 'unspecified' : themeMode);
+    if (themeMode === 'system') deviceScheme = toScheme(appearance.getColorScheme());
+  }
+
+  function choose(mode: ThemeMode): void {
+    themeMode = mode;
+    handToSystem();
+    publish();
+  }
 
   const changeTheme = async (mode: ThemeMode): Promise<void> => {
     chosenSinceStart = true;
-    themeMode = mode;
-    publish();
+    choose(mode);
     try {
       await storage.setItem(THEME_MODE_KEY, mode);
     } catch {
@@ -64,9 +92,11 @@ export function createThemeStore(
     }
   };
 
+  handToSystem();
   const store = createStore(
     build(),
-    (a, b) => a.themeMode === b.themeMode && a.colorScheme === b.colorScheme,
+    (a, b) =>
+      a.themeMode === b.themeMode && a.colorScheme === b.colorScheme && a.restored === b.restored,
   );
 
   function build(): ThemeState {
@@ -74,6 +104,7 @@ export function createThemeStore(
       themeMode,
       colorScheme: themeMode === 'system' ? deviceScheme : themeMode,
       changeTheme,
+      restored,
     };
   }
 
@@ -82,19 +113,18 @@ export function createThemeStore(
   }
 
   appearance.addChangeListener(({ colorScheme }) => {
+    // Under a forced scheme the events report that scheme, not the phone's.
+    if (themeMode !== 'system') return;
     deviceScheme = toScheme(colorScheme);
     publish();
   });
 
-  storage.getItem(THEME_MODE_KEY).then(
-    (stored) => {
-      if (!chosenSinceStart && isThemeMode(stored)) {
-        themeMode = stored;
-        publish();
-      }
-    },
-    () => undefined,
-  );
+  const finishRestoring = (stored: string | null) => {
+    restored = true;
+    if (!chosenSinceStart && isThemeMode(stored) && stored !== themeMode) choose(stored);
+    else publish();
+  };
+  storage.getItem(THEME_MODE_KEY).then(finishRestoring, () => finishRestoring(null));
 
   return { getState: store.get, subscribe: store.subscribe };
 }

@@ -118,7 +118,12 @@ test.each<[ColorScheme, string, string, string]>([
 ])(
   'in the %s scheme the status bar is %s, the box %s and its text %s',
   (colorScheme, barStyle, fill, text) => {
-    const state = { themeMode: colorScheme, colorScheme, changeTheme: async () => undefined };
+    const state = {
+      themeMode: colorScheme,
+      colorScheme,
+      changeTheme: async () => undefined,
+      restored: true,
+    };
     const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
     render(
       <ThemeProvider store={store}>

@@ -1,0 +1,16 @@
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+
+import { paletteFor } from './Colors';
+import type { ColorScheme } from './themeStore';
+
+/**
+ * Paints the window itself in the scheme's background, so that what shows behind the app's
+ * views (before the first frame, during a page transition) is never the other scheme's.
+ */
+export function useWindowBackground(colorScheme: ColorScheme): void {
+  const { background } = paletteFor(colorScheme);
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(background).catch(() => undefined);
+  }, [background]);
+}
