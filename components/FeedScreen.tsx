@@ -5,7 +5,7 @@ import { FeedGrid } from './FeedGrid';
 import type { FeedScreenValues } from './feedValues';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
-import { FocusedStatusBar } from './ScreenStatusBar';
+import { ThemedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import type { MediaItem } from '../catalogue/records';
@@ -115,7 +115,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 
   return (
     <ScreenFrame main title={documentTitle(values.screenName)}>
-      <FocusedStatusBar style="dark" />
+      <ThemedStatusBar />
       <StatusAnnouncer message={feedStatus(values, feed)} shownInRegion />
       <FeedGrid
         items={items}
