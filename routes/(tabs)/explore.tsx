@@ -3,6 +3,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  KeyboardAvoidingView,
   type ListRenderItemInfo,
   Platform,
   Pressable,
@@ -111,69 +112,80 @@ export default function SearchScreen() {
     <ScreenFrame main title={documentTitle('Search')}>
       <ThemedStatusBar />
       <StatusAnnouncer message={searchStatus(state)} shownInRegion={state.results.length === 0} />
-      <View style={styles.header}>
-        <ScreenHeader
-          icon="magnifyingglass"
-          title="Search"
-          subtitle="Find movies and series"
-          accent={Palette.searchAccent}
-          align="start"
-        />
-        <View style={[styles.searchBox, { backgroundColor: colors.rowBackground }]}>
-          <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
-          <TextInput
-            ref={box}
-            accessibilityLabel="Search for movies or series"
-            value={state.query}
-            onChangeText={session.edit}
-            onSubmitEditing={handleSearch}
-            // The search key searches and leaves focus (and the keyboard) in the box;
-            // react-native-web reads only the older blurOnSubmit.
-            submitBehavior="submit"
-            blurOnSubmit={false}
-            placeholder="Search for movies or series..."
-            placeholderTextColor={Palette.secondary}
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={[styles.input, { color: colors.inputText }]}
+      {/*
+       * Android draws the app edge to edge, so the window does not shrink for the keyboard:
+       * the tab's content makes room for it itself and ends above it. Its frame starts at the
+       * window's top, as the keyboard's reported position does.
+       */}
+      <KeyboardAvoidingView
+        testID="search-keyboard-room"
+        behavior="padding"
+        style={styles.keyboardRoom}
+      >
+        <View style={styles.header}>
+          <ScreenHeader
+            icon="magnifyingglass"
+            title="Search"
+            subtitle="Find movies and series"
+            accent={Palette.searchAccent}
+            align="start"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            aria-busy={state.loading}
-            disabled={!searchEnabled}
-            onPress={handleSearchFromButton}
-            style={styles.searchTarget}
-          >
-            <View style={styles.searchButton}>
-              {state.loading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={Palette.onFill}
-                  accessibilityLabel={SEARCHING}
-                />
-              ) : (
-                <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
-              )}
-            </View>
-          </Pressable>
+          <View style={[styles.searchBox, { backgroundColor: colors.rowBackground }]}>
+            <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
+            <TextInput
+              ref={box}
+              accessibilityLabel="Search for movies or series"
+              value={state.query}
+              onChangeText={session.edit}
+              onSubmitEditing={handleSearch}
+              // The search key searches and leaves focus (and the keyboard) in the box;
+              // react-native-web reads only the older blurOnSubmit.
+              submitBehavior="submit"
+              blurOnSubmit={false}
+              placeholder="Search for movies or series..."
+              placeholderTextColor={Palette.secondary}
+              returnKeyType="search"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.input, { color: colors.inputText }]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              aria-busy={state.loading}
+              disabled={!searchEnabled}
+              onPress={handleSearchFromButton}
+              style={styles.searchTarget}
+            >
+              <View style={styles.searchButton}>
+                {state.loading ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={Palette.onFill}
+                    accessibilityLabel={SEARCHING}
+                  />
+                ) : (
+                  <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
+                )}
+              </View>
+            </Pressable>
+          </View>
         </View>
-      </View>
-      <FlatList
-        data={state.results}
-        renderItem={renderMediaCard}
-        keyExtractor={keyOf}
-        numColumns={2}
-        columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
-        }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      />
+        <FlatList
+          data={state.results}
+          renderItem={renderMediaCard}
+          keyExtractor={keyOf}
+          numColumns={2}
+          columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
+          }
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        />
+      </KeyboardAvoidingView>
     </ScreenFrame>
   );
 }
@@ -188,6 +200,7 @@ const BUTTON = 40;
 const TARGET_INSET = (TARGET - BUTTON) / 2;
 
 const styles = StyleSheet.create({
+  keyboardRoom: { flex: 1 },
   empty: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   searchBox: {

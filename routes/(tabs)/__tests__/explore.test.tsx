@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { AccessibilityInfo, ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
 import { recordFromRouteText, type SearchResponse } from '../../../catalogue/records';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
+import { settle } from '../../../test-support/deferred';
 import { renderThemed } from '../../../test-support/fixtures';
 import { mediaItem } from '../../../test-support/records';
 import SearchScreen from '../explore';
@@ -199,4 +200,40 @@ test('the headings are "Search", then the title of the panel shown', async () =>
   fireEvent.press(searchButton());
   await act(async () => answers[0]!.reject(new Error('HTTP error! status: 500')));
   expect(headings()).toEqual(['Search', 'Search Error']);
+});
+
+describe('the keyboard', () => {
+  /** Android's report of the keyboard, from the window's insets: its top and its height, in dp. */
+  function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', top: number, height: number) {
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { screenX: 0, screenY: top, width: 412, height },
+      });
+    });
+  }
+
+  test('the tab ends above the keyboard while it is up, and takes its whole height again after', async () => {
+    const { answers } = answerSearches();
+    renderThemed(<SearchScreen />);
+    const room = screen.getByTestId('search-keyboard-room');
+    // The tab's frame on a 412 × 915 phone: below the status bar, above the 80-unit tab bar.
+    fireEvent(room, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 24, width: 412, height: 811 } },
+    });
+
+    fireEvent.changeText(box(), 'rivers');
+    fireEvent(box(), 'submitEditing');
+    await act(async () => answers[0]!.resolve({ posters: [] }));
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+
+    // A 340-unit keyboard over the 48-unit navigation bar: its top is at 915 - 388.
+    keyboard('keyboardDidShow', 527, 340);
+    await act(settle);
+    expect(room).toHaveStyle({ paddingBottom: 24 + 811 - 527 });
+
+    keyboard('keyboardDidHide', 915, 0);
+    await act(settle);
+    expect(room).toHaveStyle({ paddingBottom: 0 });
+  });
 });
