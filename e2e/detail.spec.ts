@@ -216,3 +216,15 @@ test('the web build never hands a script link to the browser, yet copies it unch
   expect(popups).toEqual([]);
   expect(await page.title()).not.toBe('ran');
 });
+
+test('a detail page reloaded at its address goes back to the tabs', async ({ page }) => {
+  await page.goto('/');
+  await card(page, 'Midnight Harbour').click();
+  await expect(page).toHaveURL(/\/movie\/1\?/);
+  await page.reload();
+  await expect(page.getByText('Movie Details')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(`${WEB_URL}/`);
+  await expect(page.getByRole('tab', { name: 'Movies', selected: true })).toBeVisible();
+});

@@ -18,6 +18,12 @@ import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
 
+/**
+ * The tabs lie under every page, a page opened straight at its address included (a reloaded
+ * page in the browser), so that going back from it always leads to them.
+ */
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 export default function RootLayout() {
   return (
     <ThemeProvider>

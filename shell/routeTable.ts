@@ -1,7 +1,9 @@
 /**
  * The app's route table in the shape the router reads (a require context):
  * a lookup by key, the list of keys and an unsupported resolve. Each unit is
- * loaded on its first lookup; later lookups return the same module.
+ * loaded on its first lookup; later lookups return the same module. Besides the
+ * routes it holds `+native-intent`, which the router asks about every link that
+ * reaches the app from outside.
  */
 
 type RouteModule = Record<string, unknown>;
@@ -21,6 +23,7 @@ const loaders: Readonly<Record<string, () => RouteModule>> = {
   './(tabs)/explore.tsx': () => require('../routes/(tabs)/explore'),
   './(tabs)/index.tsx': () => require('../routes/(tabs)/index'),
   './(tabs)/series.tsx': () => require('../routes/(tabs)/series'),
+  './+native-intent.ts': () => require('../routes/+native-intent'),
   './+not-found.tsx': () => require('../routes/+not-found'),
   './_layout.tsx': () => require('../routes/_layout'),
   './movie/[id].tsx': () => require('../routes/movie/[id]'),

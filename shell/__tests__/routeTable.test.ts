@@ -1,6 +1,6 @@
 import { routeTable } from '../routeTable';
 
-test('the table lists exactly its nine keys in byte order', () => {
+test('the table lists exactly its nine routes and the outside-link hook in byte order', () => {
   const keys = routeTable.keys();
   expect(keys).toEqual([
     './(tabs)/_layout.tsx',
@@ -8,6 +8,7 @@ test('the table lists exactly its nine keys in byte order', () => {
     './(tabs)/explore.tsx',
     './(tabs)/index.tsx',
     './(tabs)/series.tsx',
+    './+native-intent.ts',
     './+not-found.tsx',
     './_layout.tsx',
     './movie/[id].tsx',
@@ -16,10 +17,11 @@ test('the table lists exactly its nine keys in byte order', () => {
   expect([...keys].sort()).toEqual(keys);
 });
 
-test('every key yields a unit with a default export, the same one on every read', () => {
+test('every key yields its unit, the same one on every read', () => {
   for (const key of routeTable.keys()) {
     const unit = routeTable(key);
-    expect(typeof unit.default).toBe('function');
+    const entry = key === './+native-intent.ts' ? unit.redirectSystemPath : unit.default;
+    expect(typeof entry).toBe('function');
     expect(routeTable(key)).toBe(unit);
   }
 });

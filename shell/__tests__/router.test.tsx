@@ -1,4 +1,5 @@
-import { router as appRouter } from 'expo-router';
+import { fireEvent, render } from '@testing-library/react-native';
+import { ExpoRoot, router as appRouter } from 'expo-router';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
@@ -50,4 +51,26 @@ test('a detail page opens over the tabs with its record and going back shows the
 
   testRouter.back('/explore');
   expect(router.getPathname()).toBe('/explore');
+});
+
+test('a link from another app to a detail page opens the Movies tab instead', async () => {
+  render(
+    <ExpoRoot
+      context={routeTable}
+      location={`/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`}
+    />,
+  );
+  expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
+  expect(screen.queryByText('Harbour Nights')).not.toBeOnTheScreen();
+});
+
+test('Back on a detail page opened at its address leads to the tabs', async () => {
+  const { ['+native-intent']: _outsideLinks, ...pages } = routes;
+  const router = renderRouter(pages, {
+    initialUrl: `/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`,
+  });
+  expect(await screen.findByText('Harbour Nights')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
+  expect(router.getPathname()).toBe('/');
 });
