@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ExpoRoot } from 'expo-router';
+import { ExpoRoot, router } from 'expo-router';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -36,9 +36,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens the app at a path; with a bar, the root safe area then reports it as the device does. */
+/**
+ * Starts the app and goes to a path from within it (a link from outside opens a tab only); with
+ * a bar, the root safe area then reports it as the device does.
+ */
 async function openAt(path: string, bottomInset: number, anchor: string) {
-  const view = render(<ExpoRoot context={routeTable} location={path} />);
+  const view = render(<ExpoRoot context={routeTable} location="/" />);
+  await screen.findByRole('tab', { name: 'Movies', selected: true });
+  if (path !== '/') act(() => router.push(path));
   await screen.findByText(anchor);
   if (bottomInset > 0) {
     const [root] = screen.UNSAFE_root.findAll((node) => nativeName(node) === 'RNCSafeAreaProvider');

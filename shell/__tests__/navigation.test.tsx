@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ExpoRoot } from 'expo-router';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ExpoRoot, router } from 'expo-router';
 
 import { routeTable } from '../routeTable';
 
@@ -26,7 +26,9 @@ test('the tab bar holds the four tabs in order, each labelled by its title', asy
 });
 
 test('an unknown path shows the not-found page, whose link leads to the Movies tab', async () => {
-  render(<ExpoRoot context={routeTable} location="/no/such/page" />);
+  render(<ExpoRoot context={routeTable} location="/" />);
+  await screen.findByRole('tab', { name: 'Movies', selected: true });
+  act(() => router.push('/no/such/page'));
   expect(await screen.findByText('This screen does not exist.')).toBeOnTheScreen();
   // The native stack draws its header from the screen's options.
   expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
