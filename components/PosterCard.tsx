@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardDuration, cardRating, chipGenres, typeIndicator } from './cardContent';
 import { IconSymbol } from './IconSymbol';
@@ -19,9 +20,12 @@ export interface CardGeometry {
   posterHeight: number;
 }
 
-/** Two cards side by side between 16 units of padding on each side and 16 between them. */
-export function cardGeometry(windowWidth: number): CardGeometry {
-  const width = (windowWidth - 48) / 2;
+/**
+ * Two cards side by side between 16 units of padding on each side and 16 between them, across
+ * `gridWidth`: the width of the screen's frame.
+ */
+export function cardGeometry(gridWidth: number): CardGeometry {
+  const width = (gridWidth - 48) / 2;
   return { width, posterHeight: width * 1.5 };
 }
 
@@ -34,13 +38,29 @@ function sizeStyles({ width, posterHeight }: CardGeometry) {
 
 type CardSizes = ReturnType<typeof sizeStyles>;
 
-/** Reads the window's width on its first call and answers the same sizes ever after. */
-function sizesOnce(): () => CardSizes {
-  let sizes: CardSizes | undefined;
-  return () => {
-    sizes ??= sizeStyles(cardGeometry(Dimensions.get('window').width));
-    return sizes;
-  };
+/** The sizes made last, with the width they were made for. */
+let lastSizes: { gridWidth: number; sizes: CardSizes } | null = null;
+
+/**
+ * The card sizes for a grid width. Every card on the screen is drawn at the same width, so they
+ * all share one set of styles, made again only when the width changes.
+ */
+function sizesFor(gridWidth: number): CardSizes {
+  if (lastSizes?.gridWidth !== gridWidth) {
+    lastSizes = { gridWidth, sizes: sizeStyles(cardGeometry(gridWidth)) };
+  }
+  return lastSizes.sizes;
+}
+
+/**
+ * The card sizes for the window as it is now: it changes when a tablet turns or a foldable
+ * opens. The screen's frame keeps the side insets (a display cutout beside the content) clear,
+ * so the grid spans the window less those.
+ */
+function useCardSizes(): CardSizes {
+  const { width } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  return sizesFor(width - left - right);
 }
 
 /** What sets one card kind apart from the other; everything else is the same card. */
@@ -99,14 +119,12 @@ function kindStyles(values: CardKindValues) {
 }
 
 export interface PosterCardKind {
-  sizes: () => CardSizes;
   styles: ReturnType<typeof kindStyles>;
   showsType: boolean;
 }
 
 function cardKind(values: CardKindValues): PosterCardKind {
   return {
-    sizes: sizesOnce(),
     styles: kindStyles(values),
     showsType: values.showsType,
   };
@@ -137,7 +155,8 @@ export interface PosterCardProps {
  */
 export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const { colorScheme } = useThemeContext();
-  const sizes = kind.sizes();
+  // Each card follows the window itself, so a grid row kept from an earlier draw resizes too.
+  const sizes = useCardSizes();
   const own = kind.styles;
   const rating = cardRating(record);
   const duration = cardDuration(record);

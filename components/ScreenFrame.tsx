@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppInfo } from './appInfo';
@@ -10,7 +10,7 @@ import { useThemeContext } from '../shell/theme/ThemeContext';
 
 interface ScreenFrameProps {
   children: ReactNode;
-  /** Safe-area edges kept clear besides the top, which the status bar's height fills. */
+  /** Safe-area edges kept clear: by default the top, under the status bar, and the sides. */
   edges?: readonly Edge[];
   /** Marks the frame's content as the page's main landmark on the web. */
   main?: boolean;
@@ -18,17 +18,22 @@ interface ScreenFrameProps {
   title?: string;
 }
 
-const sideEdges: readonly Edge[] = ['left', 'right'];
+const frameEdges: readonly Edge[] = ['top', 'left', 'right'];
 
 /** "About – Velvora": a screen's name and the app's, as the browser's title shows them. */
 export function documentTitle(screenName: string): string {
   return `${screenName} – ${AppInfo.name}`;
 }
 
-/** The frame of every tab and detail page: a safe area whose content starts below the status bar. */
+/**
+ * The frame of every tab and detail page: a safe area whose content starts below the status bar.
+ * The top is kept clear by the safe area, not by the status bar's height read at launch: that
+ * height changes when the device turns (a cutout at the top in portrait is at a side in
+ * landscape) or a foldable opens.
+ */
 export function ScreenFrame({
   children,
-  edges = sideEdges,
+  edges = frameEdges,
   main = false,
   title,
 }: ScreenFrameProps) {
@@ -39,10 +44,7 @@ export function ScreenFrame({
       edges={edges}
       style={[styles.fill, { backgroundColor: paletteFor(colorScheme).background }]}
     >
-      <ThemedView
-        role={main ? 'main' : undefined}
-        style={[styles.fill, { paddingTop: StatusBar.currentHeight ?? 0 }]}
-      >
+      <ThemedView role={main ? 'main' : undefined} style={styles.fill}>
         {children}
       </ThemedView>
     </SafeAreaView>

@@ -1,17 +1,23 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+import { type EdgeInsets, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fixedSchemeStore } from './themeStore';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
-/** Renders inside a theme provider in the light scheme; a rerender keeps the provider. */
+/**
+ * Renders inside a theme provider in the light scheme and a safe area without insets over the
+ * window, as the app's root does; a rerender keeps the providers.
+ */
 export function renderThemed(ui: ReactElement) {
   const store = fixedSchemeStore();
+  const metrics = windowMetrics();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider store={store}>{children}</ThemeProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider store={store}>{children}</ThemeProvider>
+    </SafeAreaProvider>
   );
   return render(ui, { wrapper });
 }

@@ -1,34 +1,102 @@
-import { screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { MediaItem } from '../../catalogue/records';
 import { renderThemed } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
+import { FeedGrid } from '../FeedGrid';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 
-const noop = () => undefined;
+type Size = readonly [width: number, height: number];
 
-function shown() {
-  return screen.getAllByRole('button').map((button) => {
-    const [, box] = button.props.style as [unknown, { width: number }];
-    return box.width;
+/** The grid's padding on each side and the gap between its two columns. */
+const GAP = 16;
+const DENSITY = 2;
+
+/**
+ * Resizes the window as Android reports it: the window and the screen in physical pixels with
+ * their density, in the event React Native's device-info module sends on every change.
+ */
+function resizeWindow([width, height]: Size): void {
+  const pixels = {
+    width: width * DENSITY,
+    height: height * DENSITY,
+    scale: DENSITY,
+    fontScale: 1,
+    densityDpi: DENSITY * 160,
+  };
+  act(() => {
+    DeviceEventEmitter.emit('didUpdateDimensions', {
+      windowPhysicalPixels: pixels,
+      screenPhysicalPixels: pixels,
+    });
   });
 }
 
-test('each card kind reads the window width the first time it is drawn, and keeps it after a rotation', () => {
-  const window = jest.spyOn(Dimensions, 'get');
-  window.mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
-  const view = renderThemed(<MovieCard movie={mediaItem(1)} onPress={noop} />);
-  expect(shown()).toEqual([182]);
+const noop = () => undefined;
 
-  window.mockReturnValue({ width: 915, height: 412, scale: 1, fontScale: 1 });
-  view.rerender(
-    <>
-      <MovieCard movie={mediaItem(1)} onPress={noop} />
-      <MovieCard movie={mediaItem(2)} onPress={noop} />
-      <MediaCard item={mediaItem(3)} onPress={noop} />
-    </>,
-  );
-  // The media card is first drawn after the rotation, so its width follows the new window.
-  expect(shown()).toEqual([182, 182, 433.5]);
+const KINDS = [
+  ['MovieCard', (record: MediaItem) => <MovieCard movie={record} onPress={noop} />],
+  ['MediaCard', (record: MediaItem) => <MediaCard item={record} onPress={noop} />],
+] as const;
+
+const boxOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+
+/** Each card's width and its poster's size, in the order drawn. */
+function drawnCards() {
+  return screen.getAllByTestId('poster-card').map((card) => {
+    const poster = boxOf(card.children[0] as ReactTestInstance);
+    return { width: boxOf(card).width, poster: [poster.width, poster.height] };
+  });
+}
+
+/** Asserts two cards fill a row of the grid across `gridWidth` and show 2:3 posters. */
+function expectPairAcross(gridWidth: number) {
+  const cards = drawnCards();
+  expect(cards.length).toBeGreaterThanOrEqual(2);
+  for (const { width, poster } of cards) {
+    expect(GAP + width + GAP + width + GAP).toBe(gridWidth);
+    expect(poster).toEqual([width, (width * 3) / 2]);
+  }
+}
+
+/** A feed grid of four records: two rows, each memoised and kept while its records are. */
+function grid(card: (record: MediaItem) => ReactElement) {
+  const items = [1, 2, 3, 4].map((id) => mediaItem(id));
+  return <FeedGrid items={items} renderCard={card} />;
+}
+
+beforeEach(() => resizeWindow([412, 915]));
+
+describe.each(KINDS)('%s', (_name, card) => {
+  test.each<[string, Size, Size]>([
+    ['a foldable opens', [412, 915], [884, 1104]],
+    ['a tablet turns to landscape', [800, 1280], [1280, 800]],
+    ['the app is put in split screen', [1280, 800], [636, 800]],
+    ['a desktop window is made narrower', [1100, 700], [721, 700]],
+  ])('in a grid row, follows the window when %s', (_case, before, after) => {
+    resizeWindow(before);
+    renderThemed(grid(card));
+    expectPairAcross(before[0]);
+
+    resizeWindow(after);
+    expectPairAcross(after[0]);
+  });
+
+  test('with a cutout at one side, the pair fits between the insets the frame keeps clear', () => {
+    resizeWindow([800, 1280]);
+    const insets = { top: 24, bottom: 24, left: 32, right: 0 };
+    renderThemed(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 800, height: 1280 }, insets }}
+      >
+        {grid(card)}
+      </SafeAreaProvider>,
+    );
+    expectPairAcross(800 - insets.left - insets.right);
+  });
 });

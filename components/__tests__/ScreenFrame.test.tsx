@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderThemed } from '../../test-support/fixtures';
+import { ScreenFrame } from '../ScreenFrame';
+
+type Side = 'top' | 'left' | 'right';
+
+const PADDING = {
+  top: ['paddingTop', 'paddingVertical', 'padding'],
+  left: ['paddingLeft', 'paddingHorizontal', 'padding'],
+  right: ['paddingRight', 'paddingHorizontal', 'padding'],
+} as const;
+
+function padding(node: ReactTestInstance, side: Side): number {
+  const flat: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
+  const value = PADDING[side].map((key) => flat[key]).find((given) => given !== undefined);
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * How far from the window's edge on `side` the content holding `node` starts: the padding of
+ * every native box around it, and the window's inset there for a safe-area view keeping that
+ * edge, as the native safe-area view pads itself by the insets it measures.
+ */
+function clearance(node: ReactTestInstance, side: Side, insets: EdgeInsets): number {
+  let total = 0;
+  for (let box = node.parent; box !== null; box = box.parent) {
+    const name: unknown = box.type;
+    if (typeof name !== 'string') continue;
+    total += padding(box, side);
+    if (name === 'RNCSafeAreaView' && box.props.edges[side] !== 'off') total += insets[side];
+  }
+  return total;
+}
+
+test.each<[string, EdgeInsets]>([
+  ['a phone in portrait, a cutout at the top', { top: 48, bottom: 48, left: 0, right: 0 }],
+  ['the phone turned, the cutout at the left', { top: 24, bottom: 48, left: 48, right: 0 }],
+  ['the lower window of a split screen', { top: 0, bottom: 48, left: 0, right: 0 }],
+])("a screen's content starts below the status bar and beside any cutout: %s", (_case, insets) => {
+  renderThemed(
+    <ScreenFrame>
+      <Text>Content</Text>
+    </ScreenFrame>,
+  );
+  const content = screen.getByText('Content');
+  expect({
+    top: clearance(content, 'top', insets),
+    left: clearance(content, 'left', insets),
+    right: clearance(content, 'right', insets),
+  }).toEqual({ top: insets.top, left: insets.left, right: insets.right });
+});
