@@ -109,19 +109,17 @@ export default function SearchScreen() {
   };
 
   return (
-    <ScreenFrame main title={documentTitle('Search')}>
-      <ThemedStatusBar />
-      <StatusAnnouncer message={searchStatus(state)} shownInRegion={state.results.length === 0} />
-      {/*
-       * Android draws the app edge to edge, so the window does not shrink for the keyboard:
-       * the tab's content makes room for it itself and ends above it. Its frame starts at the
-       * window's top, as the keyboard's reported position does.
-       */}
-      <KeyboardAvoidingView
-        testID="search-keyboard-room"
-        behavior="padding"
-        style={styles.keyboardRoom}
-      >
+    // Android draws the app edge to edge, so the window does not shrink for the keyboard: the
+    // tab makes room for it itself and ends above it. It spans the tab from the window's top,
+    // where the keyboard's reported position is measured from.
+    <KeyboardAvoidingView
+      testID="search-keyboard-room"
+      behavior="padding"
+      style={styles.keyboardRoom}
+    >
+      <ScreenFrame main title={documentTitle('Search')}>
+        <ThemedStatusBar />
+        <StatusAnnouncer message={searchStatus(state)} shownInRegion={state.results.length === 0} />
         <View style={styles.header}>
           <ScreenHeader
             icon="magnifyingglass"
@@ -185,8 +183,8 @@ export default function SearchScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         />
-      </KeyboardAvoidingView>
-    </ScreenFrame>
+      </ScreenFrame>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -216,10 +216,10 @@ describe('the keyboard', () => {
     const { answers } = answerSearches();
     renderThemed(<SearchScreen />);
     const room = screen.getByTestId('search-keyboard-room');
-    // The tab's frame on a 412 × 915 phone: below the status bar, above the 80-unit tab bar.
+    // The tab on a 412 × 915 phone: from the window's top to the 80-unit tab bar.
     fireEvent(room, 'layout', {
       persist: () => undefined,
-      nativeEvent: { layout: { x: 0, y: 24, width: 412, height: 811 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 835 } },
     });
 
     fireEvent.changeText(box(), 'rivers');
@@ -230,7 +230,7 @@ describe('the keyboard', () => {
     // A 340-unit keyboard over the 48-unit navigation bar: its top is at 915 - 388.
     keyboard('keyboardDidShow', 527, 340);
     await act(settle);
-    expect(room).toHaveStyle({ paddingBottom: 24 + 811 - 527 });
+    expect(room).toHaveStyle({ paddingBottom: 835 - 527 });
 
     keyboard('keyboardDidHide', 915, 0);
     await act(settle);
