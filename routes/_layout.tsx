@@ -13,7 +13,7 @@ import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
 import { isDark } from '../shell/theme/Colors';
-import { ThemeProvider, useThemeContext } from '../shell/theme/ThemeContext';
+import { ThemeProvider, useThemeContext, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -33,7 +33,8 @@ export default function RootLayout() {
 }
 
 export function AppContent() {
-  const { colorScheme, restored } = useThemeContext();
+  const { colorScheme } = useThemeContext();
+  const restored = useThemeRestored();
   const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
     // Loaded with the text font, so every icon draws in the first frame.

@@ -6,8 +6,12 @@ import { ThemeSelector } from '../ThemeSelector';
 
 function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
   const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
-  const state = { themeMode, colorScheme, changeTheme, restored: true };
-  const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
+  const state = { themeMode, colorScheme, changeTheme };
+  const store: ThemeStore = {
+    getState: () => state,
+    subscribe: () => () => undefined,
+    restored: Promise.resolve(),
+  };
   return { store, changeTheme };
 }
 

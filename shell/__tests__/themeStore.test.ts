@@ -140,7 +140,5 @@ test.each([
     { getItem, setItem: async () => undefined },
     fakeAppearance('light'),
   );
-  expect(store.getState().restored).toBe(false);
-  await settle();
-  expect(store.getState().restored).toBe(true);
+  await expect(store.restored).resolves.toBeUndefined();
 });

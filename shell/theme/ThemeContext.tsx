@@ -1,8 +1,17 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { createThemeStore, type ThemeState, type ThemeStore } from './themeStore';
 
 const ThemeContext = createContext<ThemeState | undefined>(undefined);
+/** When the provider's store has read back the earlier run's choice. */
+const RestoredContext = createContext<Promise<void> | undefined>(undefined);
 
 let appThemeStore: ThemeStore | undefined;
 
@@ -20,11 +29,32 @@ interface ThemeProviderProps {
 export function ThemeProvider({ children, store }: ThemeProviderProps) {
   const [source] = useState(() => store ?? getAppThemeStore());
   const state = useSyncExternalStore(source.subscribe, source.getState, source.getState);
-  return <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>;
+  return (
+    <RestoredContext.Provider value={source.restored}>
+      <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>
+    </RestoredContext.Provider>
+  );
 }
 
 export function useThemeContext(): ThemeState {
   const state = useContext(ThemeContext);
   if (!state) throw new Error('useThemeContext must be used within a ThemeProvider');
   return state;
+}
+
+/** Whether the choice kept from an earlier run has been read back, so the scheme is the chosen one. */
+export function useThemeRestored(): boolean {
+  const restoring = useContext(RestoredContext);
+  if (!restoring) throw new Error('useThemeRestored must be used within a ThemeProvider');
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void restoring.then(() => {
+      if (mounted) setRestored(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [restoring]);
+  return restored;
 }

@@ -10,13 +10,13 @@ export interface ThemeState {
   readonly themeMode: ThemeMode;
   readonly colorScheme: ColorScheme;
   readonly changeTheme: (mode: ThemeMode) => Promise<void>;
-  /** Whether the choice kept from an earlier run has been read back (or found missing). */
-  readonly restored: boolean;
 }
 
 export interface ThemeStore {
   getState(): ThemeState;
   subscribe(listener: () => void): () => void;
+  /** Settles once the choice kept from an earlier run has been read back, or found missing. */
+  readonly restored: Promise<void>;
 }
 
 interface KeyValueStorage {
@@ -65,7 +65,6 @@ export function createThemeStore(
   let themeMode: ThemeMode = 'system';
   let deviceScheme = toScheme(appearance.getColorScheme());
   let chosenSinceStart = false;
-  let restored = false;
 
   /**
    * Tells the system the mode; under "system" the phone's own scheme is read again, since
@@ -95,8 +94,7 @@ export function createThemeStore(
   handToSystem();
   const store = createStore(
     build(),
-    (a, b) =>
-      a.themeMode === b.themeMode && a.colorScheme === b.colorScheme && a.restored === b.restored,
+    (a, b) => a.themeMode === b.themeMode && a.colorScheme === b.colorScheme,
   );
 
   function build(): ThemeState {
@@ -104,7 +102,6 @@ export function createThemeStore(
       themeMode,
       colorScheme: themeMode === 'system' ? deviceScheme : themeMode,
       changeTheme,
-      restored,
     };
   }
 
@@ -119,12 +116,12 @@ export function createThemeStore(
     publish();
   });
 
-  const finishRestoring = (stored: string | null) => {
-    restored = true;
-    if (!chosenSinceStart && isThemeMode(stored) && stored !== themeMode) choose(stored);
-    else publish();
-  };
-  storage.getItem(THEME_MODE_KEY).then(finishRestoring, () => finishRestoring(null));
+  const restored = storage.getItem(THEME_MODE_KEY).then(
+    (stored) => {
+      if (!chosenSinceStart && isThemeMode(stored) && stored !== themeMode) choose(stored);
+    },
+    () => undefined,
+  );
 
-  return { getState: store.get, subscribe: store.subscribe };
+  return { getState: store.get, subscribe: store.subscribe, restored };
 }

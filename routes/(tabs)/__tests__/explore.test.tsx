@@ -123,9 +123,12 @@ test.each<[ColorScheme, string, string, string]>([
       themeMode: colorScheme,
       colorScheme,
       changeTheme: async () => undefined,
-      restored: true,
     };
-    const store: ThemeStore = { getState: () => state, subscribe: () => () => undefined };
+    const store: ThemeStore = {
+      getState: () => state,
+      subscribe: () => () => undefined,
+      restored: Promise.resolve(),
+    };
     render(
       <ThemeProvider store={store}>
         <SearchScreen />
