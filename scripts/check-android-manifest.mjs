@@ -6,7 +6,9 @@
 // - only the permissions the app uses are asked for;
 // - the first start is left-to-right even on a right-to-left phone (the
 //   localization module reads two string resources before React loads);
-// - the versionCode follows the version; the launcher icon and the splash are ours.
+// - back keeps reaching React Native (predictive back is off, below);
+// - the versionCode follows the version; the launcher icon, with its
+//   monochrome layer for themed icons, and the splash are ours.
 // It packs the bare project template from the package registry, so it is not
 // part of `npm test`. Exits 1 when a check fails.
 import { execFileSync } from 'node:child_process';
@@ -47,14 +49,27 @@ const LEFT_OUT = new Set([
  */
 const appJson = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
 
-/** Permissions that prebuild adds by default and the app never uses. */
+/**
+ * Permissions that prebuild or a library adds and the app never uses. VIBRATE comes with
+ * expo-haptics, whose vibrator functions need it; the tab buttons use its
+ * `performAndroidHapticsAsync`, which asks the window for touch feedback
+ * (`View.performHapticFeedback`) and needs no permission.
+ */
 const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
 ];
-/** The catalogue needs the network; the tab buttons' haptics need the vibrator. */
-const NEEDED = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/** The catalogue needs the network. */
+const NEEDED = ['android.permission.INTERNET'];
+
+/** The screen densities prebuild draws the launcher's pictures for. */
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The adaptive icons, square and round, that launchers on Android 8 and later draw. */
+const ADAPTIVE_ICONS = ['ic_launcher', 'ic_launcher_round'].map(
+  (name) => `app/src/main/res/mipmap-anydpi-v26/${name}.xml`,
+);
 
 /**
  * What is read from the generated Android project.
@@ -65,8 +80,11 @@ const NEEDED = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
  * @property {Record<string, string | undefined>} strings
  * @property {Record<string, string | undefined>} colors
  * @property {Record<string, string | undefined>} nightColors
+ * @property {Record<string, string>} application the attributes of the manifest's <application>
+ * @property {Record<string, string>[]} activities the attributes of each of its <activity>
  * @property {number} versionCode
  * @property {(path: string) => boolean} has whether the project holds the file at `path`
+ * @property {(path: string) => string} read the text of the file at `path`, empty when there is none
  */
 
 /**
@@ -111,6 +129,27 @@ const REQUIRED = [
       p.has('app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'),
   },
   {
+    // Android 13's themed icons draw the <monochrome> layer; without it they show the icon as it is.
+    what: 'monochrome layer of the adaptive icon, square and round, at every density',
+    holds: (p) =>
+      ADAPTIVE_ICONS.every((path) =>
+        /<monochrome\s+android:drawable="@mipmap\/ic_launcher_monochrome"\s*\/>/.test(p.read(path)),
+      ) &&
+      DENSITIES.every((density) =>
+        p.has(`app/src/main/res/mipmap-${density}/ic_launcher_monochrome.webp`),
+      ),
+  },
+  {
+    // With predictive back on, Android 13 and later hand back to the window's callbacks instead
+    // of the activity's onBackPressed. React Native's activity registers one only on Android 16
+    // (and a Modal its own): on Android 13 to 15 back would leave the app without BackHandler
+    // hearing of it, so the stack would never go back a page.
+    what: 'predictive back off: android:enableOnBackInvokedCallback="false", no activity turns it on',
+    holds: (p) =>
+      p.application['android:enableOnBackInvokedCallback'] === 'false' &&
+      p.activities.every((activity) => activity['android:enableOnBackInvokedCallback'] !== 'true'),
+  },
+  {
     what: 'splash in light and dark',
     holds: (p) =>
       p.has('app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png') &&
@@ -141,6 +180,21 @@ function expectedVersionCode(version) {
 function attributeValues(xml, element, attribute) {
   const pattern = new RegExp(`<${element}\\b[^>]*\\b${attribute}="([^"]*)"`, 'g');
   return [...xml.matchAll(pattern)].map((match) => match[1]);
+}
+
+/**
+ * The attributes of each `element` start tag of `xml`, by name.
+ *
+ * @param {string} xml
+ * @param {string} element
+ * @returns {Record<string, string>[]}
+ */
+function elementAttributes(xml, element) {
+  return [...xml.matchAll(new RegExp(`<${element}\\b([^>]*)>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries(
+      [...attributes.matchAll(/([\w:.-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+    ),
+  );
 }
 
 /**
@@ -248,10 +302,14 @@ try {
     strings: readValues(join(res, 'values', 'strings.xml'), 'string'),
     colors: readValues(join(res, 'values', 'colors.xml'), 'color'),
     nightColors: readValues(join(res, 'values-night', 'colors.xml'), 'color'),
+    application: elementAttributes(manifest, 'application')[0] ?? {},
+    activities: elementAttributes(manifest, 'activity'),
     versionCode: Number(
       /versionCode\s+(\d+)/.exec(readFileSync(join(android, 'app', 'build.gradle'), 'utf8'))?.[1],
     ),
     has: (path) => existsSync(join(android, path)),
+    read: (path) =>
+      existsSync(join(android, path)) ? readFileSync(join(android, path), 'utf8') : '',
   };
   const missing = REQUIRED.filter((entry) => !entry.holds(project));
   for (const entry of REQUIRED) {

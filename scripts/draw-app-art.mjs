@@ -1,8 +1,8 @@
-// `npm run art`: draws the app's launcher icon, Android adaptive icon
-// foreground and splash image into assets/images/. The mark is two stacked
-// rounded cards, the series coral behind the movies blue, with a white play
-// triangle on the front one. Every shape is a signed distance, so each pixel's
-// cover of it gives a smooth edge at any size.
+// `npm run art`: draws the app's launcher icon, the Android adaptive icon's
+// foreground and monochrome layer, and the splash image into assets/images/.
+// The mark is two stacked rounded cards, the series coral behind the movies
+// blue, with a white play triangle on the front one. Every shape is a signed
+// distance, so each pixel's cover of it gives a smooth edge at any size.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
@@ -79,6 +79,21 @@ function cover(distance, scale) {
 }
 
 /**
+ * The distances from (x, y) to the mark's three shapes. The back card stops short of the front
+ * one by CARD_GAP, so the two read apart even in one colour.
+ *
+ * @param {number} x
+ * @param {number} y
+ * @returns {{ back: number, front: number, play: number }}
+ */
+function shapesAt(x, y) {
+  const front = roundedSquare(x, y, FRONT, CARD_HALF, CARD_RADIUS);
+  const back = Math.max(roundedSquare(x, y, BACK, CARD_HALF, CARD_RADIUS), CARD_GAP - front);
+  const play = playTriangle(x - FRONT[0] - 0.04, y - FRONT[1], 0.22) - 0.07;
+  return { back, front, play };
+}
+
+/**
  * The mark's layers at a point, back to front, as [colour, cover].
  *
  * @param {number} x
@@ -87,14 +102,27 @@ function cover(distance, scale) {
  * @returns {[colour: number[], cover: number][]}
  */
 function layersAt(x, y, scale) {
-  const front = roundedSquare(x, y, FRONT, CARD_HALF, CARD_RADIUS);
-  const back = Math.max(roundedSquare(x, y, BACK, CARD_HALF, CARD_RADIUS), CARD_GAP - front);
-  const play = playTriangle(x - FRONT[0] - 0.04, y - FRONT[1], 0.22) - 0.07;
+  const { back, front, play } = shapesAt(x, y);
   return [
     [SERIES_CORAL, cover(back, scale)],
     [MOVIES_BLUE, cover(front, scale)],
     [WHITE, cover(play, scale)],
   ];
+}
+
+/**
+ * The mark as one silhouette, for Android 13's themed icons: the launcher keeps only its alpha
+ * and paints it in the wallpaper's colours. Both cards in one colour with the gap between them
+ * and the play triangle cut out, so the shape still reads as the mark.
+ *
+ * @param {number} x
+ * @param {number} y
+ * @param {number} scale
+ * @returns {[colour: number[], cover: number][]}
+ */
+function silhouetteAt(x, y, scale) {
+  const { back, front, play } = shapesAt(x, y);
+  return [[WHITE, cover(Math.max(Math.min(back, front), -play), scale)]];
 }
 
 /**
@@ -104,9 +132,10 @@ function layersAt(x, y, scale) {
  * @param {number} size
  * @param {number} markRadius
  * @param {number[] | null} background [r, g, b]
+ * @param {typeof layersAt} layers what the mark paints at a point
  * @returns {Buffer}
  */
-function drawMark(size, markRadius, background) {
+function drawMark(size, markRadius, background, layers = layersAt) {
   const scale = (markRadius * size) / MARK_RADIUS; // pixels per mark unit
   return encodeRgbaPng(size, size, (px, py) => {
     const x = (px + 0.5 - size / 2) / scale;
@@ -114,7 +143,7 @@ function drawMark(size, markRadius, background) {
     // Premultiplied colour, painted over layer by layer.
     let rgb = background ? [...background] : [0, 0, 0];
     let alpha = background ? 1 : 0;
-    for (const [colour, amount] of layersAt(x, y, scale)) {
+    for (const [colour, amount] of layers(x, y, scale)) {
       if (amount === 0) continue;
       rgb = rgb.map((value, i) => colour[i] * amount + value * (1 - amount));
       alpha = amount + alpha * (1 - amount);
@@ -129,6 +158,11 @@ const PICTURES = [
   { name: 'icon.png', picture: () => drawMark(1024, 0.4, NIGHT) },
   // Launchers show the middle 72 of 108 units and promise only a circle of 66.
   { name: 'adaptive-icon.png', picture: () => drawMark(1024, 0.3, null) },
+  // Its monochrome layer: the same canvas and the same circle, so the themed icon lines up.
+  {
+    name: 'adaptive-icon-monochrome.png',
+    picture: () => drawMark(1024, 0.3, null, silhouetteAt),
+  },
   // Android 12 and later crop the splash image to a circle too.
   { name: 'splash-icon.png', picture: () => drawMark(1024, 0.49, null) },
 ];
