@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
+import { useDialogOpener } from '../shell/accessibilityFocus';
 
 /** The smallest square a control may be to touch and to focus. */
 const TARGET = 48;
@@ -17,15 +18,27 @@ interface IconButtonProps {
    * negative margins leave the icon, and whatever sits beside it, where a bare icon would be.
    */
   style?: StyleProp<ViewStyle>;
+  /** The press opens a dialog; when it closes, TalkBack's focus comes back to the button. */
+  opensDialog?: boolean;
 }
 
 /** A button that shows only an icon. */
-export function IconButton({ icon, size, color, label, onPress, style }: IconButtonProps) {
+export function IconButton({
+  icon,
+  size,
+  color,
+  label,
+  onPress,
+  style,
+  opensDialog = false,
+}: IconButtonProps) {
+  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
     <Pressable
+      ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={opensDialog ? handleOpenerPress : onPress}
       style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
     >
       <IconSymbol name={icon} size={size} color={color} />

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { type EdgeInsets, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -65,4 +65,28 @@ function spoken(node: Node, focused: boolean): string {
  */
 export function talkBackDescription(element: ReactTestInstance): string {
   return spoken(element, true);
+}
+
+export type Size = readonly [width: number, height: number];
+
+const DENSITY = 2;
+
+/**
+ * Resizes the window as Android reports it: the window and the screen in physical pixels with
+ * their density, in the event React Native's device-info module sends on every change.
+ */
+export function resizeWindow([width, height]: Size): void {
+  const pixels = {
+    width: width * DENSITY,
+    height: height * DENSITY,
+    scale: DENSITY,
+    fontScale: 1,
+    densityDpi: DENSITY * 160,
+  };
+  act(() => {
+    DeviceEventEmitter.emit('didUpdateDimensions', {
+      windowPhysicalPixels: pixels,
+      screenPhysicalPixels: pixels,
+    });
+  });
 }

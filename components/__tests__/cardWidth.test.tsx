@@ -1,41 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '../../catalogue/records';
-import { renderThemed } from '../../test-support/fixtures';
+import { renderThemed, resizeWindow, type Size } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
 import { FeedGrid } from '../FeedGrid';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 
-type Size = readonly [width: number, height: number];
-
 /** The grid's padding on each side and the gap between its two columns. */
 const GAP = 16;
-const DENSITY = 2;
-
-/**
- * Resizes the window as Android reports it: the window and the screen in physical pixels with
- * their density, in the event React Native's device-info module sends on every change.
- */
-function resizeWindow([width, height]: Size): void {
-  const pixels = {
-    width: width * DENSITY,
-    height: height * DENSITY,
-    scale: DENSITY,
-    fontScale: 1,
-    densityDpi: DENSITY * 160,
-  };
-  act(() => {
-    DeviceEventEmitter.emit('didUpdateDimensions', {
-      windowPhysicalPixels: pixels,
-      screenPhysicalPixels: pixels,
-    });
-  });
-}
 
 const noop = () => undefined;
 

@@ -98,6 +98,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
               color={Palette.onFill}
               label="Play trailer"
               onPress={onPlayTrailer}
+              opensDialog
               style={styles.playButton}
             />
           ) : null}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useDialogOpener } from '../../shell/accessibilityFocus';
+
 interface PlayRowProps {
   /** What a screen reader says the row plays. */
   label: string;
@@ -10,13 +12,18 @@ interface PlayRowProps {
   children: ReactNode;
 }
 
-/** A row of a detail page that plays something when pressed: a source or an episode. */
+/**
+ * A row of a detail page that plays something when pressed: a source or an episode. The
+ * press opens a dialog; when it closes, TalkBack's focus comes back to the row.
+ */
 export function PlayRow({ label, onPress, style, children }: PlayRowProps) {
+  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
     <Pressable
+      ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={handleOpenerPress}
       style={[styles.row, style]}
     >
       {children}

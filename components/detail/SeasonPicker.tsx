@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
+import { moveScreenReaderFocus, returnFocusToOpener } from '../../shell/accessibilityFocus';
 import { useInertBehind } from '../../shell/modalLayer';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
@@ -20,6 +21,13 @@ import { IconSymbol } from '../IconSymbol';
 import { radioKeyProps } from '../radioKeys';
 
 const SIDE_MARGIN = 20;
+/** On a tablet or an unfolded phone the sheet stays a sheet, not a band across the screen. */
+const MOST_WIDTH = 560;
+
+/** The sheet's width in a window `windowWidth` wide whose side bars take `left` and `right`. */
+export function sheetWidth(windowWidth: number, { left, right }: { left: number; right: number }) {
+  return Math.min(windowWidth - left - right - 2 * SIDE_MARGIN, MOST_WIDTH);
+}
 const TITLE_ID = 'season-picker-title';
 
 /**
@@ -57,6 +65,14 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   useEffect(() => {
     if (visible && Platform.OS === 'web') chosenOption.current?.focus();
   }, [visible]);
+  // On Android TalkBack's focus moves to the title when the sheet has shown, and back to the
+  // control that opened it once it closes.
+  const title = useRef<Text>(null);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) returnFocusToOpener();
+    wasVisible.current = visible;
+  }, [visible]);
   const selectedIndex = seasons.findIndex(
     (season) => selected !== null && season.id === selected.id,
   );
@@ -71,6 +87,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
       navigationBarTranslucent
       visible={visible}
       onRequestClose={onClose}
+      onShow={() => moveScreenReaderFocus(title.current)}
     >
       <View
         style={[
@@ -92,13 +109,14 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
           style={[
             styles.panel,
             {
-              width: width - insets.left - insets.right - 2 * SIDE_MARGIN,
+              width: sheetWidth(width, insets),
               backgroundColor: palette.background,
             },
           ]}
         >
           <View style={[styles.header, { borderBottomColor: palette.border }]}>
             <Text
+              ref={title}
               nativeID={TITLE_ID}
               role="heading"
               aria-level={2}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
+import { useDialogOpener } from '../../shell/accessibilityFocus';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
@@ -22,13 +23,16 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
   const { colorScheme } = useThemeContext();
   const palette = paletteFor(colorScheme);
   const text = selectorText(selected);
+  // The picker gives TalkBack's focus back here when it closes.
+  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
     <>
       <Text style={styles.label}>Select Season:</Text>
       <Pressable
+        ref={openerRef}
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
-        onPress={onPress}
+        onPress={handleOpenerPress}
         style={[
           styles.box,
           { backgroundColor: schemeColors(colorScheme).rowBackground, borderColor: palette.border },

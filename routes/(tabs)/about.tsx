@@ -7,6 +7,7 @@ import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
+import { useDialogOpener } from '../../shell/accessibilityFocus';
 import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -18,12 +19,15 @@ interface LinkButtonProps {
   onPress: () => void;
 }
 
+/** A link's button; a link that cannot be opened says so in an alert, which gives focus back here. */
 function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
+  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
     <Pressable
+      ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={handleOpenerPress}
       style={[styles.linkButton, { backgroundColor: background }]}
     >
       <IconSymbol name={icon} size={20} color={Palette.onFill} />

@@ -1,27 +1,40 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
+import type { AlertButton } from './types';
+import { moveScreenReaderFocus } from '../accessibilityFocus';
 import { useInertBehind } from '../modalLayer';
 import { Palette, paletteFor, schemeColors } from '../theme/Colors';
 import { useThemeContext } from '../theme/ThemeContext';
 
 /**
- * The app's own modal alert, for alerts the platform cannot draw whole: the
- * title, the message and every button in order. Android's back key, Escape
- * on the web and a tap outside the panel act as the alert's back button.
+ * The app's own modal alert, for alerts the platform cannot draw whole, drawn as Android's
+ * Material 3 dialog: the title, the message and every button in order. Android's back key,
+ * Escape on the web and a tap outside the panel act as the alert's back button.
  */
 export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { colorScheme } = useThemeContext();
   const palette = paletteFor(colorScheme);
-  // The modal is drawn under the system bars, so the panel keeps clear of them itself.
+  // The modal is drawn under the system bars, so the panel keeps clear of them itself. It is
+  // never taller than the window (a phone on its side, a tablet turning): the rest scrolls.
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const maxHeight = Math.max(height - insets.top - insets.bottom - 2 * EDGE, MIN_TARGET);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const back = () => backOutOfAlert(alert.id);
-  // Button texts read at 4.5:1 or more on the panel of either scheme.
-  const { link, destructive } = schemeColors(colorScheme);
   const panel = useRef<View>(null);
   useInertBehind(true, panel);
   // In the browser keyboard focus opens on the first button of each alert; the modal gives it
@@ -29,6 +42,17 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const firstButton = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS === 'web') firstButton.current?.focus();
+  }, [alert.id]);
+  // On Android TalkBack's focus moves to the title, which it reads, once the modal's window has
+  // shown, and again for each alert that follows in the same window.
+  const title = useRef<Text>(null);
+  const shown = useRef(false);
+  const handleShow = () => {
+    shown.current = true;
+    moveScreenReaderFocus(title.current);
+  };
+  useEffect(() => {
+    if (shown.current) moveScreenReaderFocus(title.current);
   }, [alert.id]);
 
   return (
@@ -39,12 +63,18 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={back}
+      onShow={handleShow}
     >
       <View
         testID="alert-overlay"
         style={[
           styles.backdrop,
-          { paddingTop: EDGE + insets.top, paddingBottom: EDGE + insets.bottom },
+          {
+            paddingTop: EDGE + insets.top,
+            paddingBottom: EDGE + insets.bottom,
+            paddingLeft: EDGE + insets.left,
+            paddingRight: EDGE + insets.right,
+          },
         ]}
       >
         <Pressable
@@ -62,52 +92,200 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
           aria-labelledby={titleId}
           aria-describedby={alert.message ? messageId : undefined}
           accessibilityViewIsModal
-          style={[styles.panel, { backgroundColor: palette.background }]}
+          style={[styles.panel, { backgroundColor: palette.background, maxHeight }]}
         >
-          <Text
-            nativeID={titleId}
-            role="heading"
-            aria-level={2}
-            style={[styles.title, { color: palette.text }]}
-          >
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text nativeID={messageId} style={[styles.message, { color: palette.text }]}>
-              {alert.message}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+            <Text
+              ref={title}
+              nativeID={titleId}
+              role="heading"
+              aria-level={2}
+              style={[styles.title, { color: palette.text }]}
+            >
+              {alert.title}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                ref={index === 0 ? firstButton : undefined}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => pressAlertButton(alert.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    {
-                      color: button.style === 'destructive' ? destructive : link,
-                    },
-                    button.style === 'cancel' && styles.cancelText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+            {alert.message ? (
+              <Text nativeID={messageId} style={[styles.message, { color: palette.text }]}>
+                {alert.message}
+              </Text>
+            ) : null}
+            <AlertButtons
+              // Each alert measures its own buttons afresh.
+              key={alert.id}
+              buttons={alert.buttons}
+              onPress={(button) => pressAlertButton(alert.id, button)}
+              firstButton={firstButton}
+            />
+          </ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
 
+export type ButtonLayout = 'row' | 'stacked';
+
+/** Where the cancel-style button is in the list: at an end, and so drawn apart, or among the actions. */
+export type CancelPlacement = 'first' | 'last' | 'among';
+
+/** Space between two buttons in a row, and the least between the actions and Cancel set apart. */
+export const ROW_SPACING = { gap: 8, cancelApart: 24 } as const;
+
+/**
+ * The cancel-style button is set apart when it opens or closes the list: drawn at the start of
+ * a row, or last in a stack. Anywhere else it stays among the actions, so that what is drawn and
+ * the order of focus and of screen readers (always the given order) never disagree.
+ */
+export function cancelPlacement(buttons: readonly AlertButton[]): CancelPlacement {
+  if (buttons.length < 2) return 'among';
+  if (buttons[buttons.length - 1].style === 'cancel') return 'last';
+  if (buttons[0].style === 'cancel') return 'first';
+  return 'among';
+}
+
+/**
+ * One end-aligned row when every button fits in it beside the others, else one button a line.
+ * `widths` are the buttons' widths in a row, in order; undefined until measured, and until all
+ * are the buttons stay stacked, which always fits.
+ */
+export function chooseButtonLayout(
+  widths: readonly (number | undefined)[],
+  available: number | undefined,
+  cancelApart: boolean,
+): ButtonLayout {
+  if (available === undefined || widths.length === 0) return 'stacked';
+  let total = 0;
+  for (const width of widths) {
+    if (width === undefined) return 'stacked';
+    total += width;
+  }
+  const gaps = widths.length - 1;
+  total +=
+    cancelApart && gaps > 0
+      ? ROW_SPACING.cancelApart + (gaps - 1) * ROW_SPACING.gap
+      : gaps * ROW_SPACING.gap;
+  return total <= available ? 'row' : 'stacked';
+}
+
+interface AlertButtonsProps {
+  buttons: readonly AlertButton[];
+  onPress: (button: AlertButton) => void;
+  firstButton: Ref<View>;
+}
+
+/**
+ * The children of the buttons' box are always in the given order; its direction draws Cancel at
+ * the start of a row and at the end of a stack, whichever end of the list it comes from.
+ */
+const DIRECTION = {
+  row: { first: 'row', last: 'row-reverse', among: 'row' },
+  stacked: { first: 'column-reverse', last: 'column', among: 'column' },
+} as const;
+
+/**
+ * The buttons as Material 3 text buttons. Each text is measured as drawn, which is its natural
+ * width in a row and in a stack alike (a stacked button's text sits at its end), and the box's
+ * width whenever it changes: the choice of row or stack follows the window and the font size.
+ */
+function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
+  const { colorScheme } = useThemeContext();
+  const { link, destructive } = schemeColors(colorScheme);
+  const { border } = paletteFor(colorScheme);
+  const [available, setAvailable] = useState<number>();
+  const [textWidths, setTextWidths] = useState<readonly (number | undefined)[]>([]);
+  const placement = cancelPlacement(buttons);
+  const widths = buttons.map((_, index) => {
+    const text = textWidths[index];
+    return text === undefined ? undefined : Math.max(MIN_TARGET, text + 2 * BUTTON_PADDING);
+  });
+  const layout = chooseButtonLayout(widths, available, placement !== 'among');
+  const inRow = layout === 'row';
+
+  const measureText = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setTextWidths((known) => {
+      if (known[index] === width) return known;
+      const next = [...known];
+      next[index] = width;
+      return next;
+    });
+  };
+  const measureRow = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
+
+  const drawButton = (index: number) => {
+    const button = buttons[index];
+    return (
+      <Pressable
+        key={`${index}-${button.text}`}
+        ref={index === 0 ? firstButton : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={button.text}
+        onPress={() => onPress(button)}
+        style={({ pressed }) => [
+          styles.button,
+          inRow ? styles.buttonInRow : styles.buttonStacked,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text
+          onLayout={measureText(index)}
+          style={[
+            styles.buttonText,
+            !inRow && styles.buttonTextStacked,
+            { color: button.style === 'destructive' ? destructive : link },
+          ]}
+        >
+          {button.text}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const cancelIndex = placement === 'first' ? 0 : placement === 'last' ? buttons.length - 1 : -1;
+  const actions = (
+    <View
+      key="actions"
+      testID="alert-actions"
+      style={inRow ? styles.actionsRow : styles.actionsStacked}
+    >
+      {buttons.map((_, index) => (index === cancelIndex ? null : drawButton(index)))}
+    </View>
+  );
+  // Between the actions and Cancel: free space in a row, a rule in a stack.
+  const apart = (
+    <View
+      key="apart"
+      testID="alert-cancel-apart"
+      style={inRow ? styles.apartInRow : [styles.apartStacked, { backgroundColor: border }]}
+    />
+  );
+  const children =
+    placement === 'first'
+      ? [drawButton(cancelIndex), apart, actions]
+      : placement === 'last'
+        ? [actions, apart, drawButton(cancelIndex)]
+        : [actions];
+
+  return (
+    <View
+      testID="alert-buttons"
+      onLayout={measureRow}
+      style={[
+        styles.buttons,
+        inRow && styles.buttonsInRow,
+        { flexDirection: DIRECTION[layout][placement] },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 const EDGE = 24;
+/** Each button is at least this square to touch and to focus, whatever its text. */
+const MIN_TARGET = 48;
+/** A text button's padding on either side of its text. */
+const BUTTON_PADDING = 12;
 
 /**
  * The browser's modal takes Escape and keyboard focus only once its fade-in
@@ -123,28 +301,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: EDGE,
   },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  // Each button is at least 48 square to touch and to focus, whatever its text.
+  panel: { width: '100%', maxWidth: 560, borderRadius: 28, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  // The buttons' own 48-unit height stands for 4 units of the dialog's 24 at the bottom.
+  content: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 },
+  title: { fontSize: 24, lineHeight: 32, marginBottom: 16 },
+  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
+  buttons: { marginTop: 20 },
+  buttonsInRow: { alignItems: 'center', justifyContent: 'flex-end' },
+  actionsRow: { flexDirection: 'row', gap: ROW_SPACING.gap },
+  actionsStacked: { flexDirection: 'column' },
+  apartInRow: { flexGrow: 1, minWidth: ROW_SPACING.cancelApart },
+  apartStacked: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   button: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 6,
+    paddingHorizontal: BUTTON_PADDING,
+    borderRadius: MIN_TARGET / 2,
   },
+  buttonInRow: { alignItems: 'center' },
+  // Full width, its text at the end.
+  buttonStacked: { alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
-  cancelText: { fontWeight: '400' },
+  buttonText: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+  buttonTextStacked: { textAlign: 'right' },
 });

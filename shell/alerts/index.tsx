@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AlertDialog } from './AlertDialog';
 import { getAlerts, subscribeToAlerts } from './alertQueue';
 import { platformAlert } from './platformAlert';
+import { returnFocusToOpener } from '../accessibilityFocus';
 
 export { showAlert } from './alertQueue';
 export type { AlertButton } from './types';
@@ -22,6 +23,15 @@ export function AlertHost() {
     handedToPlatform.current = current.id;
     platformAlert?.show(current);
   }, [current, byPlatform]);
+
+  // Once the last alert of a row of them has closed, TalkBack's focus goes back to the control
+  // that opened the first.
+  const showing = current !== undefined;
+  const wasShowing = useRef(false);
+  useEffect(() => {
+    if (wasShowing.current && !showing) returnFocusToOpener();
+    wasShowing.current = showing;
+  }, [showing]);
 
   if (!current || byPlatform) return null;
   return <AlertDialog alert={current} />;

@@ -4,8 +4,8 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Season } from '../../../catalogue/records';
-import { renderThemed, windowMetrics } from '../../../test-support/fixtures';
-import { SeasonPicker } from '../SeasonPicker';
+import { renderThemed, resizeWindow, windowMetrics } from '../../../test-support/fixtures';
+import { SeasonPicker, sheetWidth } from '../SeasonPicker';
 
 const noop = () => undefined;
 
@@ -80,6 +80,9 @@ function openPicker(insets: Partial<EdgeInsets>) {
   return layout;
 }
 
+// A phone's window.
+beforeEach(() => resizeWindow([412, 915]));
+
 test.each([
   { device: 'portrait, gesture bar', insets: { top: 24, bottom: 48 } },
   { device: 'landscape, three-button bar on the right', insets: { top: 24, right: 48 } },
@@ -128,4 +131,14 @@ test('the sheet is a modal dialog named by its title, its seasons radios with th
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  // A phone: the window less its side bars and 20 on each side.
+  [412, { left: 0, right: 0 }, 372],
+  [560, { left: 48, right: 32 }, 440],
+  // A tablet turned, an unfolded phone: a sheet, not a band across the screen.
+  [1280, { left: 0, right: 48 }, 560],
+])('in a window %d wide with side bars %j the sheet is %d wide', (window, bars, width) => {
+  expect(sheetWidth(window, bars)).toBe(width);
 });
