@@ -217,11 +217,14 @@ test('the web build never hands a script link to the browser, yet copies it unch
   expect(await page.title()).not.toBe('ran');
 });
 
-test('a detail page reloaded at its address goes back to the tabs', async ({ page }) => {
-  await page.goto('/');
-  await card(page, 'Midnight Harbour').click();
-  await expect(page).toHaveURL(/\/movie\/1\?/);
-  await page.reload();
+test('a detail page opened at its address goes back to the tabs', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await card(first, 'Midnight Harbour').click();
+  await expect(first).toHaveURL(/\/movie\/1\?/);
+  // The address alone, in a tab of its own: nothing lies under the page in its history.
+  const page = await context.newPage();
+  await page.goto(first.url());
   await expect(page.getByText('Movie Details')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
