@@ -150,6 +150,19 @@ const REQUIRED = [
       p.activities.every((activity) => activity['android:enableOnBackInvokedCallback'] !== 'true'),
   },
   {
+    // The app hands the chosen appearance to Android (night mode) and follows the window as a
+    // tablet turns or a foldable opens; were the activity recreated for either, the app would
+    // start over.
+    what: 'the main activity keeps running through night mode and size changes',
+    holds: (p) => {
+      const main = p.activities.find((activity) => activity['android:name'] === '.MainActivity');
+      const handled = (main?.['android:configChanges'] ?? '').split('|');
+      return ['uiMode', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout'].every(
+        (change) => handled.includes(change),
+      );
+    },
+  },
+  {
     what: 'splash in light and dark',
     holds: (p) =>
       p.has('app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png') &&
