@@ -1,5 +1,6 @@
 import { idText, type MediaItem, type SearchResponse, type Season } from './records';
 import { readSearchReply, readSeasons, readTitlesPage } from './replies';
+import { withinTimeLimit } from './timeLimit';
 import { withoutHttpCache } from './withoutHttpCache';
 import { settings } from '../shell/settings';
 
@@ -12,7 +13,9 @@ const REQUEST: RequestInit = { method: 'GET', ...withoutHttpCache(REQUEST_HEADER
 
 /**
  * Sends one GET to the catalogue server and completes with the JSON body as
- * `read` turns it into records; a body of the wrong shape fails there. A build
+ * `read` turns it into records; a body of the wrong shape fails there. The
+ * whole exchange, the body's last byte included, ends within the request time
+ * limit or fails with "The catalogue did not answer in time". A build
  * whose catalogue address is refused sends nothing and fails with the reason.
  * Any failure, building the path included, is logged once under `label` and
  * raised again unchanged. Neither the path nor a key ever reaches the log.
@@ -26,11 +29,15 @@ async function getJson<T>(
     if (settings.catalogueAddressProblem) {
       throw new Error(settings.catalogueAddressProblem);
     }
-    const response = await fetch(`${settings.apiBaseUrl}${path()}`, REQUEST);
-    if (!response.ok) {
-      throw new Error(`HTTP error! status: ${response.status}`);
-    }
-    return read(await response.json());
+    const address = `${settings.apiBaseUrl}${path()}`;
+    const body = await withinTimeLimit(settings.requestTimeLimitMs, async (signal) => {
+      const response = await fetch(address, { ...REQUEST, signal });
+      if (!response.ok) {
+        throw new Error(`HTTP error! status: ${response.status}`);
+      }
+      return (await response.json()) as unknown;
+    });
+    return read(body);
   } catch (error) {
     console.error(label, error);
     throw error;

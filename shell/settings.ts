@@ -13,6 +13,15 @@ function orFallback(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** How long a catalogue request may take, in milliseconds, unless the build sets another. */
+const REQUEST_TIME_LIMIT_MS = 20_000;
+
+/** A build-time number of milliseconds: a whole number above 0, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && /^\d+$/.test(value) && parsed > 0 ? parsed : fallback;
+}
+
 const apiBaseUrl = withoutTrailingSlash(catalogueAddress(process.env.EXPO_PUBLIC_API_BASE_URL));
 
 /**
@@ -37,6 +46,11 @@ export const settings = Object.freeze({
   seasonsAccessKey: orFallback(
     process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY,
     demoCatalogue.seasonsAccessKey,
+  ),
+  /** Each catalogue request ends within this many milliseconds, its body's last byte included. */
+  requestTimeLimitMs: milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+    REQUEST_TIME_LIMIT_MS,
   ),
   /** The app store's listing of VLC for Android, opened when VLC is missing. */
   vlcStoreUrl: orFallback(

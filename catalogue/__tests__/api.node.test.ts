@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
@@ -8,6 +8,7 @@ import {
 } from '../../demo-catalogue/__tests__/spawnDemoCatalogue';
 import demo from '../../demo-catalogue/defaults.json';
 import { MovieApiService, SearchApiService, SeasonsApiService, SeriesApiService } from '../api';
+import { TIMED_OUT } from '../timeLimit';
 
 let mockBaseUrl = '';
 jest.mock('../../shell/settings', () => {
@@ -19,6 +20,7 @@ jest.mock('../../shell/settings', () => {
       },
       apiAccessKey: keys.apiAccessKey,
       seasonsAccessKey: keys.seasonsAccessKey,
+      requestTimeLimitMs: 300,
     },
   };
 });
@@ -274,5 +276,49 @@ describe('with nothing listening', () => {
     expect(nameOf(error)).toBe(nameOf(own));
     expect((error as Error).message).toBe((own as Error).message);
     expectLoggedOnce(label, error);
+  });
+});
+
+describe('against a server that stalls', () => {
+  type Stall = 'never answers' | 'drips its body';
+  let stall: Stall = 'never answers';
+  const open = new Set<ServerResponse>();
+  const stalling = createServer((_req, res) => {
+    open.add(res);
+    if (stall === 'drips its body') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('[');
+      // One byte every 100 ms: the body would take far longer than the limit.
+      const drip = setInterval(() => res.write(' '), 100);
+      res.on('close', () => clearInterval(drip));
+    }
+  });
+
+  beforeAll(() => new Promise<void>((done) => stalling.listen(0, '127.0.0.1', done)));
+  afterAll(() => {
+    for (const res of open) res.destroy();
+    return new Promise<void>((done) => stalling.close(() => done()));
+  });
+  beforeEach(() => {
+    mockBaseUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}`;
+  });
+
+  describe.each<Stall>(['never answers', 'drips its body'])('that %s', (kind) => {
+    beforeEach(() => {
+      stall = kind;
+    });
+
+    test.each(operations)(
+      '%s fails within the time limit, logged once',
+      async (_n, label, call) => {
+        const started = Date.now();
+        const error = await failureOf(call);
+
+        expect((error as Error).message).toBe(TIMED_OUT);
+        // Ended by the 300 ms limit, not by the server (which never ends).
+        expect(Date.now() - started).toBeLessThan(5_000);
+        expectLoggedOnce(label, error);
+      },
+    );
   });
 });
