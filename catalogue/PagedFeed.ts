@@ -1,6 +1,6 @@
 import { failureText } from './failureText';
 import { NewestRequest } from './newestRequest';
-import type { MediaItem } from './records';
+import { type MediaItem, withoutRepeats } from './records';
 import { sentCount } from './replies';
 import { createStore } from '../shell/store';
 
@@ -25,6 +25,13 @@ export interface FeedState {
 
 /** A page with at least this many items is full, so the page after it is worth asking for. */
 export const FULL_PAGE_SIZE = 10;
+
+/**
+ * Full pages in a row that brought only records already shown, after which the catalogue
+ * counts as exhausted: a server that sends the same page whatever page is asked for would
+ * otherwise be asked for ever.
+ */
+export const MOST_PAGES_WITHOUT_NEWS = 3;
 
 const INITIAL_STATE: FeedState = Object.freeze({
   items: Object.freeze([]),
@@ -55,10 +62,18 @@ function sameState(a: FeedState, b: FeedState): boolean {
  * supersedes whatever is in flight. A superseded fetch lands without effect, so
  * it neither joins its page nor ends `loading` or `refreshing` of the fetch that
  * replaced it. The operations are bound to the instance and never fail.
+ *
+ * A record already in the feed (same type and id) is not shown again: paging by offset
+ * repeats records when titles arrive between two pages. A full page that brought nothing new
+ * adds nothing for the list to grow by, so the page after it is asked for at once.
  */
 export class PagedFeed {
   readonly #store = createStore(INITIAL_STATE, sameState);
   #currentPage = 0;
+  /** The keys of the records shown. */
+  #shownKeys = new Set<string>();
+  /** Full pages in a row, up to the last one landed, that brought nothing new. */
+  #pagesWithoutNews = 0;
   /** The one fetch whose landing still counts. */
   readonly #fetches = new NewestRequest();
   readonly #options: FeedOptions;
@@ -121,14 +136,20 @@ export class PagedFeed {
 
   #land(page: number, append: boolean, items: readonly MediaItem[]): void {
     const { items: shown, hasMorePages } = this.#store.get();
-    const hasItems = items.length > 0;
+    const full = sentCount(items) >= FULL_PAGE_SIZE;
     if (sentCount(items) > 0) this.#currentPage = page;
+    // A page 0 with records starts the feed afresh; an empty one keeps what is shown.
+    if (!append && items.length > 0) this.#shownKeys = new Set();
+    const news = withoutRepeats(items, this.#shownKeys);
+    this.#pagesWithoutNews = append && full && news.length === 0 ? this.#pagesWithoutNews + 1 : 0;
+    const exhausted = !full || this.#pagesWithoutNews >= MOST_PAGES_WITHOUT_NEWS;
     this.#update({
-      items: !hasItems ? shown : append ? [...shown, ...items] : items,
-      hasMorePages: sentCount(items) < FULL_PAGE_SIZE ? false : hasMorePages,
+      items: news.length === 0 ? shown : append ? [...shown, ...news] : news,
+      hasMorePages: exhausted ? false : hasMorePages,
       loading: false,
       refreshing: false,
     });
+    if (this.#pagesWithoutNews > 0 && !exhausted) this.loadMore();
   }
 
   #fail(failure: unknown): void {

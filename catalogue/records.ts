@@ -79,6 +79,28 @@ export function idText(id: number): string {
   return String(id);
 }
 
+/** What tells two records apart: a movie and a series may share an id, so the type is part of it. */
+export function recordKey(item: MediaItem): string {
+  return `${item.type ?? ''}-${idText(item.id)}`;
+}
+
+/**
+ * `items` without the records that `seen` (the keys of records already shown) or an earlier
+ * item of `items` already holds, in their order; `seen` takes the keys of those kept.
+ */
+export function withoutRepeats(
+  items: readonly MediaItem[],
+  seen: Set<string> = new Set(),
+): readonly MediaItem[] {
+  const kept = items.filter((item) => {
+    const key = recordKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return kept.length === items.length ? items : kept;
+}
+
 export function yearText(year: number | string): string {
   return typeof year === 'number' ? String(year) : year;
 }

@@ -1,5 +1,6 @@
 import { failureText } from './failureText';
-import type { MediaItem, SearchResponse } from './records';
+import { NewestRequest } from './newestRequest';
+import { type MediaItem, type SearchResponse, withoutRepeats } from './records';
 import { createStore } from '../shell/store';
 
 /** What the Search tab holds: the box's text and what the last search gave. */
@@ -10,6 +11,8 @@ export interface SearchState {
   readonly results: readonly MediaItem[];
   /** A search request is in flight. */
   readonly loading: boolean;
+  /** The text the search in flight sent, or null when none is. */
+  readonly inFlight: string | null;
   /** The message of the last search that failed. */
   readonly error: string | null;
   /** Set by the first search started; never cleared. */
@@ -34,6 +37,7 @@ export const initialSearchState: SearchState = {
   query: '',
   results: [],
   loading: false,
+  inFlight: null,
   error: null,
   hasSearched: false,
 };
@@ -45,9 +49,13 @@ function sentText(query: string): string {
   return query.trim();
 }
 
-/** Whether a search would start now: none in flight and a query that is not blank. */
+/**
+ * Whether a search would start now: a query that is not blank and not the one in flight. A
+ * search for another text replaces the one in flight, whose reply is then dropped.
+ */
 export function canSearch(state: SearchState): boolean {
-  return !state.loading && sentText(state.query) !== '';
+  const text = sentText(state.query);
+  return text !== '' && text !== state.inFlight;
 }
 
 export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
@@ -57,12 +65,23 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
     case 'search':
       if (!canSearch(state)) return { state, send: null };
       return {
-        state: { ...state, loading: true, error: null, hasSearched: true },
+        state: {
+          ...state,
+          loading: true,
+          inFlight: sentText(state.query),
+          error: null,
+          hasSearched: true,
+        },
         send: sentText(state.query),
       };
     case 'reply':
       return {
-        state: { ...state, results: event.response.posters ?? NO_RESULTS, loading: false },
+        state: {
+          ...state,
+          results: withoutRepeats(event.response.posters ?? NO_RESULTS),
+          loading: false,
+          inFlight: null,
+        },
         send: null,
       };
     case 'failure':
@@ -72,6 +91,7 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
           error: failureText(event.failure, SEARCH_FAILED),
           results: NO_RESULTS,
           loading: false,
+          inFlight: null,
         },
         send: null,
       };
@@ -91,12 +111,14 @@ export function emptySlot(state: SearchState): EmptySlot {
 type Search = (query: string) => Promise<SearchResponse>;
 
 /**
- * Holds one screen's search state and runs the requests its events ask for.
- * A reply or failure is applied whenever it arrives, even after the query changed.
+ * Holds one screen's search state and runs the requests its events ask for. Only the newest
+ * search lands: what is shown always belongs to the last text sent. Its reply or failure is
+ * applied whenever it arrives, even after the box has changed.
  */
 export class SearchSession {
   readonly #store = createStore(initialSearchState);
   readonly #search: Search;
+  readonly #searches = new NewestRequest();
 
   constructor(search: Search) {
     this.#search = search;
@@ -114,9 +136,14 @@ export class SearchSession {
     const { state, send } = searchStep(this.#store.get(), event);
     this.#store.set(state);
     if (send === null) return;
+    const ticket = this.#searches.start();
     new Promise<SearchResponse>((resolve) => resolve(this.#search(send))).then(
-      (response) => this.#dispatch({ type: 'reply', response }),
-      (failure: unknown) => this.#dispatch({ type: 'failure', failure }),
+      (response) => {
+        if (this.#searches.lands(ticket)) this.#dispatch({ type: 'reply', response });
+      },
+      (failure: unknown) => {
+        if (this.#searches.lands(ticket)) this.#dispatch({ type: 'failure', failure });
+      },
     );
   }
 }

@@ -252,9 +252,10 @@ test('a full page that lost titles to the check of the reply is still full: the 
   await setup.last().land(readTitlesPage([...page(1, 9), null]));
   expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
   expect(nextLoadMorePage(setup)).toBe(1);
+  // A full page with nothing to show: the next one is asked for at once.
   await setup.last().land(readTitlesPage(Array.from({ length: 10 }, () => null)));
   expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
-  expect(nextLoadMorePage(setup)).toBe(2);
+  expect(setup.requestedPages()).toEqual([0, 1, 2]);
   await setup.last().land(readTitlesPage([null]));
   expect(setup.feed.getSnapshot().hasMorePages).toBe(false);
 });
@@ -439,4 +440,65 @@ describe('dispose', () => {
       expect(errorLog).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a catalogue that repeats itself', () => {
+  const withType = (first: number, count: number, type: string) =>
+    page(first, count).map((record) => ({ ...record, type }));
+
+  test('a record already shown is not shown again; a series and a movie of one id both show', async () => {
+    const setup = setUp();
+    setup.feed.loadInitial();
+    await setup.last().land([...page(1, 9), page(1, 1)[0]!]);
+    // Two titles arrived at the head: the next page starts with the last two of the first.
+    setup.feed.loadMore();
+    await setup.last().land([...page(8, 2), ...page(10, 7), ...withType(1, 1, 'serie')]);
+    expect(view(setup.feed.getSnapshot()).ids).toEqual([...range(1, 9), ...range(10, 16), 1]);
+    expect(setup.feed.getSnapshot().hasMorePages).toBe(true);
+  });
+
+  test('a page of repeats alone does not stall the feed, and a short page still ends it', async () => {
+    const setup = setUp();
+    setup.feed.loadInitial();
+    await setup.last().land(page(1, 10));
+    setup.feed.loadMore();
+    await setup.last().land(page(1, 10));
+    // Nothing new to grow the list by: the page after it is asked for at once.
+    expect(setup.requestedPages()).toEqual([0, 1, 2]);
+    await setup.last().land(page(11, 10));
+    setup.feed.loadMore();
+    await setup.last().land(page(21, 3));
+    expect(view(setup.feed.getSnapshot())).toMatchObject({
+      ids: range(1, 23),
+      hasMorePages: false,
+      loading: false,
+    });
+  });
+
+  test('a server that sends the same page whatever is asked stops being asked', async () => {
+    const setup = setUp();
+    setup.feed.loadInitial();
+    await setup.last().land(page(1, 10));
+    setup.feed.loadMore();
+    for (let asked = 0; asked < 10 && setup.requestedPages().length > asked + 1; asked += 1) {
+      await setup.last().land(page(1, 10));
+    }
+    expect(setup.requestedPages()).toEqual([0, 1, 2, 3]);
+    expect(view(setup.feed.getSnapshot())).toMatchObject({
+      ids: range(1, 10),
+      hasMorePages: false,
+    });
+    expect(nextLoadMorePage(setup)).toBeNull();
+  });
+
+  test('a refresh starts afresh: its records show even when they were shown before', async () => {
+    const setup = setUp();
+    setup.feed.loadInitial();
+    await setup.last().land(page(1, 10));
+    void setup.feed.refresh();
+    await setup.last().land(page(1, 10));
+    setup.feed.loadMore();
+    await setup.last().land(page(11, 10));
+    expect(view(setup.feed.getSnapshot()).ids).toEqual(range(1, 20));
+  });
 });

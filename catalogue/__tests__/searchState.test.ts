@@ -44,27 +44,41 @@ describe('searchStep', () => {
       'a padded query sends the word and keeps the box',
       state({ query: '  twin \n' }),
       { type: 'search' },
-      state({ query: '  twin \n', loading: true, hasSearched: true }),
+      state({ query: '  twin \n', loading: true, inFlight: 'twin', hasSearched: true }),
       'twin',
     ],
     [
-      'a search while one runs sends nothing',
-      state({ ...searched, query: 'twin', loading: true }),
+      'a search for the text in flight sends nothing',
+      state({ ...searched, query: ' twin', loading: true, inFlight: 'twin' }),
       { type: 'search' },
-      state({ ...searched, query: 'twin', loading: true }),
+      state({ ...searched, query: ' twin', loading: true, inFlight: 'twin' }),
       null,
+    ],
+    [
+      'a search for another text while one runs replaces it',
+      state({ ...searched, query: 'second', results: shown, loading: true, inFlight: 'first' }),
+      { type: 'search' },
+      state({ ...searched, query: 'second', results: shown, loading: true, inFlight: 'second' }),
+      'second',
     ],
     [
       'a new search clears the error and keeps the old cards',
       state({ ...searched, query: 'b', results: shown, error: 'x' }),
       { type: 'search' },
-      state({ ...searched, query: 'b', results: shown, loading: true }),
+      state({ ...searched, query: 'b', results: shown, loading: true, inFlight: 'b' }),
       'b',
     ],
     [
       'a reply replaces the results',
       state({ ...searched, loading: true, results: [mediaItem(9)] }),
       { type: 'reply', response: { posters: shown } },
+      state({ ...searched, results: shown }),
+      null,
+    ],
+    [
+      'a reply shows each record once, a movie and a series of one id both',
+      state({ ...searched, loading: true, inFlight: 'a' }),
+      { type: 'reply', response: { posters: [...shown, shown[1]!, shown[0]!] } },
       state({ ...searched, results: shown }),
       null,
     ],
@@ -117,7 +131,8 @@ describe('searchStep', () => {
 
 test.each<[SearchState, ReturnType<typeof emptySlot>, boolean]>([
   [initialSearchState, 'start', false],
-  [state({ query: 'a', loading: true, hasSearched: true }), 'searching', false],
+  [state({ query: 'a ', loading: true, inFlight: 'a', hasSearched: true }), 'searching', false],
+  [state({ query: 'ab', loading: true, inFlight: 'a', hasSearched: true }), 'searching', true],
   [state({ query: 'a', error: 'boom', hasSearched: true }), 'error', true],
   [state({ query: '  ', hasSearched: true }), 'noResults', false],
 ])('the empty slot and the search button follow the state (%#)', (current, slot, enabled) => {
@@ -154,6 +169,34 @@ describe('SearchSession', () => {
     calls[0]!.resolve({ posters: shown });
     await settle();
     expect(session.getState()).toMatchObject({ loading: false, results: shown, error: null });
+  });
+
+  test('the newest search replaces the one in flight: what shows is what was sent last', async () => {
+    const { calls, search } = deferredSearch();
+    const session = new SearchSession(search);
+    session.edit('first');
+    session.search();
+    session.edit('second');
+    session.search();
+    expect(search.mock.calls).toEqual([['first'], ['second']]);
+
+    // The first reply comes last, and is dropped.
+    calls[1]!.resolve({ posters: [mediaItem(2)] });
+    calls[0]!.resolve({ posters: [mediaItem(1)] });
+    await settle();
+    expect(session.getState()).toMatchObject({
+      query: 'second',
+      loading: false,
+      results: [mediaItem(2)],
+    });
+
+    session.search();
+    calls[2]!.reject(new Error('late'));
+    session.edit('third');
+    session.search();
+    calls[3]!.resolve({ posters: [] });
+    await settle();
+    expect(session.getState()).toMatchObject({ loading: false, error: null, results: [] });
   });
 
   test('a failure shows its message; "Try Again" searches the text the box holds now', async () => {

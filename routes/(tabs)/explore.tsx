@@ -14,7 +14,7 @@ import {
 
 import { SearchApiService } from '../../catalogue/api';
 import { detailHref, pageByType } from '../../catalogue/detailLinks';
-import { idText, type MediaItem } from '../../catalogue/records';
+import { type MediaItem, recordKey } from '../../catalogue/records';
 import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
@@ -43,11 +43,6 @@ function handleMediaPress(item: MediaItem): void {
 
 function renderMediaCard({ item }: ListRenderItemInfo<MediaItem>) {
   return <MediaCard item={item} onPress={handleMediaPress} />;
-}
-
-/** A movie and a series may share an id, so the type is part of the key. */
-function keyOf(item: MediaItem): string {
-  return `${item.type ?? ''}-${idText(item.id)}`;
 }
 
 function searchAll(query: string) {
@@ -172,7 +167,7 @@ export default function SearchScreen() {
         <FlatList
           data={state.results}
           renderItem={renderMediaCard}
-          keyExtractor={keyOf}
+          keyExtractor={recordKey}
           numColumns={2}
           columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
           contentContainerStyle={styles.content}
