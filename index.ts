@@ -1,3 +1,6 @@
+// First: the address the app starts at is made safe before the router notes it.
+import './shell/startAddress';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './shell/App';

@@ -1,8 +1,24 @@
 import { ExpoRoot } from 'expo-router';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { routeTable } from './routeTable';
 
-/** Hands our own route table to the router, which loads the root layout from it. */
+/**
+ * Hands our own route table to the router, which loads the root layout from it. After a
+ * failure outside every screen, "Go Home" starts the router afresh at "/": in the browser as a
+ * new page, on Android as a new navigator.
+ */
 export function App() {
-  return <ExpoRoot context={routeTable} />;
+  const [starts, setStarts] = useState(0);
+  const goHome = () => {
+    if (Platform.OS === 'web') window.location.replace('/');
+    else setStarts((count) => count + 1);
+  };
+  return (
+    <RootErrorBoundary onHome={goHome}>
+      <ExpoRoot key={starts} context={routeTable} location={starts > 0 ? '/' : undefined} />
+    </RootErrorBoundary>
+  );
 }

@@ -1,0 +1,87 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette, paletteFor } from './theme/Colors';
+import { ThemeProvider, useThemeContext } from './theme/ThemeContext';
+
+export const ROOT_ERROR_LABEL = 'The app could not be drawn:';
+
+export const ROOT_ERROR_TEXTS = {
+  title: 'Something went wrong',
+  message: 'The app could not be drawn.',
+  home: 'Go Home',
+} as const;
+
+interface RootErrorBoundaryProps {
+  children: ReactNode;
+  /** Starts the app afresh at the Movies tab. */
+  onHome: () => void;
+}
+
+/**
+ * Whatever is thrown outside a screen (in the router, the root layout or the navigator) lands
+ * here instead of leaving an empty window: a screen's own failures stay with the screen.
+ */
+export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(ROOT_ERROR_LABEL, error, info.componentStack);
+  }
+
+  readonly #goHome = (): void => {
+    this.setState({ failed: false });
+    this.props.onHome();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    // Drawn outside the app's providers, so it brings the theme along itself.
+    return (
+      <ThemeProvider>
+        <RootFailure onHome={this.#goHome} />
+      </ThemeProvider>
+    );
+  }
+}
+
+function RootFailure({ onHome }: { onHome: () => void }) {
+  const { colorScheme } = useThemeContext();
+  const palette = paletteFor(colorScheme);
+  return (
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }]}>
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {ROOT_ERROR_TEXTS.title}
+      </Text>
+      <Text style={[styles.message, { color: palette.text }]}>{ROOT_ERROR_TEXTS.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ROOT_ERROR_TEXTS.home}
+        onPress={onHome}
+        style={[styles.button, { backgroundColor: palette.tint }]}
+      >
+        <Text style={styles.buttonText}>{ROOT_ERROR_TEXTS.home}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.error, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Palette.onFill, fontSize: 16, fontWeight: '600' },
+});
