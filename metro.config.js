@@ -1,6 +1,7 @@
 /**
- * Expo's Metro configuration with additions of the app's own: Android release
- * bundles are refused without an https catalogue address, a cached transform
+ * Expo's Metro configuration with additions of the app's own: catalogue settings
+ * left unset take the demo catalogue's, Android release bundles are refused
+ * without an https catalogue address and the catalogue's keys, a cached transform
  * never carries the EXPO_PUBLIC_ values of an earlier build, and the Android
  * bundle leaves out the Material Symbols font that no screen draws.
  */
@@ -8,7 +9,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const { catalogueAddress, isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
+const { DEMO_BUILD_VALUES } = require('./demo-catalogue/buildDefaults');
+const { isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
 
 /**
  * @template T
@@ -27,6 +29,20 @@ const { catalogueAddress, isCatalogueAddressAllowed } = require('./shell/catalog
  */
 const config = getDefaultConfig(__dirname);
 
+/** Whether the build was given a value for `name`. */
+const given = (/** @type {string} */ name) => (process.env[name] ?? '') !== '';
+
+// The catalogue settings the build was given, before the demo's fill the others in: a
+// development build and the web demo talk to the demo catalogue with no setup, and an
+// Android release bundle that would need them is refused below.
+const givenAddress = process.env.EXPO_PUBLIC_API_BASE_URL;
+const missingKeys = ['EXPO_PUBLIC_API_ACCESS_KEY', 'EXPO_PUBLIC_SEASONS_ACCESS_KEY'].filter(
+  (name) => !given(name),
+);
+for (const [name, value] of Object.entries(DEMO_BUILD_VALUES)) {
+  if (!given(name)) process.env[name] = value;
+}
+
 // A production transform writes each EXPO_PUBLIC_ value into the code, but the
 // transform cache is keyed on neither the values nor the environment: a warm
 // cache would bundle the values of whichever build transformed the file first.
@@ -40,11 +56,11 @@ config.cacheVersion = `${config.cacheVersion}:${publicValuesHash}`;
 /**
  * Why this build's catalogue address cannot go into an Android release bundle, and how to fix it.
  *
- * @param {string | undefined} value EXPO_PUBLIC_API_BASE_URL
+ * @param {string | undefined} value EXPO_PUBLIC_API_BASE_URL as the build was given it
  * @param {string} address the catalogue address that follows from it
  * @returns {string}
  */
-function refusalOf(value, address) {
+function addressRefusalOf(value, address) {
   const given =
     value === undefined || value === ''
       ? `EXPO_PUBLIC_API_BASE_URL is not set, so the app would use the demo catalogue at ${address}`
@@ -59,6 +75,21 @@ function refusalOf(value, address) {
   ].join('\n');
 }
 
+/**
+ * Why an Android release bundle cannot go without its catalogue keys.
+ *
+ * @param {string[]} missing the names of the keys the build was not given
+ * @returns {string}
+ */
+function keysRefusalOf(missing) {
+  return [
+    `An Android release bundle needs the catalogue's keys, and ${missing.join(' and ')} ${
+      missing.length === 1 ? 'is' : 'are'
+    } not set.`,
+    "Without them the app would carry the demo catalogue's keys. Set them to the catalogue's own.",
+  ].join('\n');
+}
+
 // The check runs where every bundle is put together, each time: transforms are
 // cached and do not run again for a new value of the variable, the serializer
 // does. It reads the same environment that the transforms inline.
@@ -66,12 +97,16 @@ const expoSerializer = config.serializer.customSerializer;
 if (!expoSerializer) throw new Error("Expo's Metro configuration has no serializer to wrap");
 /** @type {MetroConfig['serializer']['customSerializer']} */
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  const value = process.env.EXPO_PUBLIC_API_BASE_URL;
-  const address = catalogueAddress(value);
+  const address = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
   const { platform } = graph.transformOptions;
-  if (!isCatalogueAddressAllowed({ platform, dev: options.dev, address })) {
-    throw new Error(refusalOf(value, address));
-  }
+  const release = platform === 'android' && !options.dev;
+  const refusals = [
+    ...(isCatalogueAddressAllowed({ platform, dev: options.dev, address })
+      ? []
+      : [addressRefusalOf(givenAddress, address)]),
+    ...(release && missingKeys.length > 0 ? [keysRefusalOf(missingKeys)] : []),
+  ];
+  if (refusals.length > 0) throw new Error(refusals.join('\n\n'));
   return expoSerializer(entryPoint, preModules, graph, options);
 };
 

@@ -26,8 +26,8 @@ async function getJson<T>(
   read: (body: unknown) => T,
 ): Promise<T> {
   try {
-    if (settings.catalogueAddressProblem) {
-      throw new Error(settings.catalogueAddressProblem);
+    if (settings.catalogueProblem) {
+      throw new Error(settings.catalogueProblem);
     }
     const address = `${settings.apiBaseUrl}${path()}`;
     const body = await withinTimeLimit(settings.requestTimeLimitMs, async (signal) => {

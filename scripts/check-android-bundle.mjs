@@ -84,6 +84,9 @@ function exportAndroid(outputDir) {
       CI: '1',
       EXPO_NO_GIT_STATUS: '1',
       EXPO_PUBLIC_API_BASE_URL: PLACEHOLDER_ADDRESS,
+      // A release bundle is refused without the catalogue's keys; these stand in for them.
+      EXPO_PUBLIC_API_ACCESS_KEY: 'PLACEHOLDER-API-KEY',
+      EXPO_PUBLIC_SEASONS_ACCESS_KEY: 'PLACEHOLDER-SEASONS-KEY',
     },
   });
   console.log(`expo export took ${((Date.now() - started) / 1000).toFixed(1)} s`);

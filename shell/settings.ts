@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { catalogueAddress, isCatalogueAddressAllowed } from './catalogueAddress';
-import demoCatalogue from '../demo-catalogue/defaults.json';
+import { isCatalogueAddressAllowed } from './catalogueAddress';
 
 /** The address of the catalogue server without one trailing slash, if it has one. */
 function withoutTrailingSlash(address: string): string {
@@ -22,31 +21,39 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return value !== undefined && /^\d+$/.test(value) && parsed > 0 ? parsed : fallback;
 }
 
-const apiBaseUrl = withoutTrailingSlash(catalogueAddress(process.env.EXPO_PUBLIC_API_BASE_URL));
+const apiBaseUrl = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
+const apiAccessKey = process.env.EXPO_PUBLIC_API_ACCESS_KEY ?? '';
+const seasonsAccessKey = process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY ?? '';
+
+/**
+ * Why this build sends no catalogue request at all, or null when it may send them. The
+ * bundler refuses such an Android release bundle; this holds for one made any other way.
+ */
+function catalogueProblem(): string | null {
+  if (apiBaseUrl === '') {
+    return 'This build has no catalogue address: set EXPO_PUBLIC_API_BASE_URL.';
+  }
+  if (!isCatalogueAddressAllowed({ platform: Platform.OS, dev: __DEV__, address: apiBaseUrl })) {
+    return 'This build has no secure catalogue address: set EXPO_PUBLIC_API_BASE_URL to an https address.';
+  }
+  if (apiAccessKey === '' || seasonsAccessKey === '') {
+    return 'This build has no catalogue keys: set EXPO_PUBLIC_API_ACCESS_KEY and EXPO_PUBLIC_SEASONS_ACCESS_KEY.';
+  }
+  return null;
+}
 
 /**
  * Settings fixed at build time. Expo inlines each `process.env.EXPO_PUBLIC_…`
  * reference only when it is written out in full, so every one stays literal.
- * Left unset, the app talks to the demo catalogue on this machine.
+ * A build that leaves the catalogue's unset gets the demo catalogue's from the
+ * bundler (metro.config.js), except an Android release build, which it refuses.
  */
 export const settings = Object.freeze({
   apiBaseUrl,
-  /**
-   * Why this build sends no catalogue request at all, or null when it may send
-   * them: an Android release build refuses any address that is not https.
-   */
-  catalogueAddressProblem: isCatalogueAddressAllowed({
-    platform: Platform.OS,
-    dev: __DEV__,
-    address: apiBaseUrl,
-  })
-    ? null
-    : 'This build has no secure catalogue address: set EXPO_PUBLIC_API_BASE_URL to an https address.',
-  apiAccessKey: orFallback(process.env.EXPO_PUBLIC_API_ACCESS_KEY, demoCatalogue.apiAccessKey),
-  seasonsAccessKey: orFallback(
-    process.env.EXPO_PUBLIC_SEASONS_ACCESS_KEY,
-    demoCatalogue.seasonsAccessKey,
-  ),
+  /** Why this build sends no catalogue request at all, or null when it may send them. */
+  catalogueProblem: catalogueProblem(),
+  apiAccessKey,
+  seasonsAccessKey,
   /** Each catalogue request ends within this many milliseconds, its body's last byte included. */
   requestTimeLimitMs: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,

@@ -45,7 +45,7 @@ function clientOf(address: string, dev: boolean): typeof Api {
 }
 
 describe.each([
-  ['the demo catalogue, the address was left unset', ''],
+  ['the demo catalogue', `http://127.0.0.1:${demo.port}`],
   ['a cleartext address', 'http://catalogue.example.com'],
   ['an address with no host', 'https://'],
 ])('a release build with %s', (_name, address) => {
@@ -68,7 +68,7 @@ describe.each([
 });
 
 test.each([
-  ['a debug build', '', `http://127.0.0.1:${demo.port}`],
+  ['a debug build', `http://127.0.0.1:${demo.port}`, `http://127.0.0.1:${demo.port}`],
   ['a debug build', 'http://10.0.2.2:8787', 'http://10.0.2.2:8787'],
   ['a release build', 'https://catalogue.example.com/', 'https://catalogue.example.com'],
 ])('%s with %p sends its requests to %s', async (build, address, sentTo) => {

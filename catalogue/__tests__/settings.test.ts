@@ -20,8 +20,14 @@ function settingsWith(values: Partial<Record<(typeof NAMES)[number], string>>) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     settings = (require('../../shell/settings') as typeof import('../../shell/settings')).settings;
   });
-  const { apiBaseUrl, apiAccessKey, seasonsAccessKey } = settings as Settings;
-  return { frozen: Object.isFrozen(settings), apiBaseUrl, apiAccessKey, seasonsAccessKey };
+  const { apiBaseUrl, apiAccessKey, seasonsAccessKey, catalogueProblem } = settings as Settings;
+  return {
+    frozen: Object.isFrozen(settings),
+    apiBaseUrl,
+    apiAccessKey,
+    seasonsAccessKey,
+    catalogueProblem,
+  };
 }
 
 afterAll(() => {
@@ -41,13 +47,22 @@ test.each([
       EXPO_PUBLIC_SEASONS_ACCESS_KEY: '',
     },
   ],
-])('%s, they point at the demo catalogue on this machine', (_name, values) => {
+])('%s, the app holds no demo value of its own and sends nothing', (_name, values) => {
   expect(settingsWith(values)).toEqual({
     frozen: true,
-    apiBaseUrl: `http://127.0.0.1:${demo.port}`,
-    apiAccessKey: demo.apiAccessKey,
-    seasonsAccessKey: demo.seasonsAccessKey,
+    apiBaseUrl: '',
+    apiAccessKey: '',
+    seasonsAccessKey: '',
+    catalogueProblem: 'This build has no catalogue address: set EXPO_PUBLIC_API_BASE_URL.',
   });
+});
+
+test('without its keys the app sends nothing, and says which settings to set', () => {
+  expect(
+    settingsWith({ EXPO_PUBLIC_API_BASE_URL: 'https://catalogue.example.com' }).catalogueProblem,
+  ).toBe(
+    'This build has no catalogue keys: set EXPO_PUBLIC_API_ACCESS_KEY and EXPO_PUBLIC_SEASONS_ACCESS_KEY.',
+  );
 });
 
 test('the demo keys have the form of real ones: 29 and 28 upper-case hexadecimal digits', () => {
@@ -70,5 +85,6 @@ test.each([
     apiBaseUrl: expected,
     apiAccessKey: 'ABC',
     seasonsAccessKey: 'DEF',
+    catalogueProblem: null,
   });
 });

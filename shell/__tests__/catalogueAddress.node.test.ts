@@ -1,18 +1,7 @@
-import demo from '../../demo-catalogue/defaults.json';
-import {
-  catalogueAddress,
-  DEMO_CATALOGUE_ADDRESS,
-  isCatalogueAddressAllowed,
-} from '../catalogueAddress';
+import { DEMO_BUILD_VALUES } from '../../demo-catalogue/buildDefaults';
+import { isCatalogueAddressAllowed } from '../catalogueAddress';
 
-test.each([
-  [undefined, `http://127.0.0.1:${demo.port}`],
-  ['', `http://127.0.0.1:${demo.port}`],
-  ['https://catalogue.example.com/', 'https://catalogue.example.com/'],
-  [' ', ' '],
-])('the build value %p gives the catalogue address %p', (value, address) => {
-  expect(catalogueAddress(value)).toBe(address);
-});
+const DEMO_CATALOGUE_ADDRESS = DEMO_BUILD_VALUES.EXPO_PUBLIC_API_BASE_URL!;
 
 test.each([
   // Android release builds: https with a host, nothing else.

@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { DEMO_BUILD_VALUES } from '../demo-catalogue/buildDefaults';
+
+const NAMES = Object.keys(DEMO_BUILD_VALUES);
+
+/**
+ * Loads the bundler's configuration in a Node of its own, as the Expo CLI does, in an
+ * environment with these values, and puts a bundle for each platform to its serializer.
+ */
+const PROBE = `
+const config = require(${JSON.stringify(join(__dirname, '..', 'metro.config.js'))});
+const names = ${JSON.stringify(NAMES)};
+const refusal = (platform, dev) => {
+  try {
+    // Past the checks, Expo's own serializer fails on this stand-in graph, later: that is not ours.
+    Promise.resolve(
+      config.serializer.customSerializer('index.ts', [], { transformOptions: { platform } }, { dev }),
+    ).catch(() => undefined);
+  } catch (error) {
+    if (error.message.includes('An Android release bundle')) return error.message;
+  }
+  return null;
+};
+console.log(JSON.stringify({
+  values: Object.fromEntries(names.map((name) => [name, process.env[name]])),
+  web: refusal('web', false),
+  androidDebug: refusal('android', true),
+  androidRelease: refusal('android', false),
+}));
+`;
+
+interface Probe {
+  values: Record<string, string | undefined>;
+  web: string | null;
+  androidDebug: string | null;
+  androidRelease: string | null;
+}
+
+function bundlerWith(values: Record<string, string>): Probe {
+  const env = { ...process.env, ...values };
+  for (const name of NAMES) if (!(name in values)) delete env[name];
+  const printed = execFileSync(process.execPath, ['-e', PROBE], { env, encoding: 'utf8' });
+  return JSON.parse(printed.trim().split('\n').pop() ?? 'null') as Probe;
+}
+
+const ADDRESS = { EXPO_PUBLIC_API_BASE_URL: 'https://catalogue.example.com' };
+const KEYS = { EXPO_PUBLIC_API_ACCESS_KEY: 'ABC', EXPO_PUBLIC_SEASONS_ACCESS_KEY: 'DEF' };
+
+test('settings left unset take the demo catalogue’s, for development builds and the web demo', () => {
+  const probe = bundlerWith({ EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' });
+  expect(probe.values).toEqual({ ...DEMO_BUILD_VALUES, EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' });
+  expect([probe.web, probe.androidDebug]).toEqual([null, null]);
+});
+
+test.each([
+  ['no keys', ADDRESS, /EXPO_PUBLIC_API_ACCESS_KEY and EXPO_PUBLIC_SEASONS_ACCESS_KEY are not set/],
+  [
+    'no seasons key',
+    { ...ADDRESS, EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' },
+    /EXPO_PUBLIC_SEASONS_ACCESS_KEY is not set/,
+  ],
+  ['no address', KEYS, /EXPO_PUBLIC_API_BASE_URL is not set/],
+  [
+    'empty keys',
+    { ...ADDRESS, EXPO_PUBLIC_API_ACCESS_KEY: '', EXPO_PUBLIC_SEASONS_ACCESS_KEY: '' },
+    /are not set/,
+  ],
+])('an Android release bundle with %s is refused, naming what to set', (_case, values, named) => {
+  expect(bundlerWith(values).androidRelease).toMatch(named);
+});
+
+test('an Android release bundle with its address and both keys goes on', () => {
+  expect(bundlerWith({ ...ADDRESS, ...KEYS }).androidRelease).toBeNull();
+});
