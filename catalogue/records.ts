@@ -1,4 +1,5 @@
 import { readMediaItem } from './replies';
+import { shownText } from './shownText';
 
 /**
  * Records as the catalogue server sends them, once read at the edge
@@ -147,9 +148,18 @@ export function oneDecimal(value: number): string {
   return `${negative ? '-' : ''}${digits.slice(0, -1)}.${digits.slice(-1)}`;
 }
 
-/** The JSON text under which a record travels to a detail page. */
+/**
+ * The JSON text under which a record travels to a detail page, in its address. Its title and
+ * description travel as the page draws them, cut past `MOST_SHOWN_CHARACTERS`: a description
+ * of megabytes would make an address of megabytes, which the router and the browser's history
+ * then parse, copy and compare on the main thread for seconds.
+ */
 export function recordToRouteText(item: MediaItem): string {
-  return JSON.stringify(item);
+  return JSON.stringify({
+    ...item,
+    title: shownText(item.title),
+    description: shownText(item.description),
+  });
 }
 
 /**

@@ -8,6 +8,7 @@ import { IconSymbol } from './IconSymbol';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
+import { shownText } from '../catalogue/shownText';
 import { Palette, paletteFor } from '../shell/theme/Colors';
 import { useThemeContext } from '../shell/theme/ThemeContext';
 
@@ -181,7 +182,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
       />
       <View style={styles.content}>
         <ThemedText type="defaultSemiBold" numberOfLines={2} ellipsizeMode="tail" style={own.title}>
-          {record.title}
+          {shownText(record.title)}
         </ThemedText>
         <View style={styles.details}>
           <Text style={styles.year}>{yearText(record.year)}</Text>

@@ -9,6 +9,7 @@ import {
   TRAILER_TITLE,
 } from './playTexts';
 import type { Episode, VideoSource } from '../catalogue/records';
+import { shownText } from '../catalogue/shownText';
 import { showAlert } from '../shell/alerts';
 
 /** The movie page's entry: a source's link under the title its label gives. */
@@ -23,7 +24,7 @@ export function playEpisode(episode: Episode): void {
     showAlert(NO_SOURCES_TITLE, NO_SOURCES_MESSAGE);
     return;
   }
-  PlayOptionsDialog.show(first.url, { title: episode.title, ...EPISODE_TEXTS });
+  PlayOptionsDialog.show(first.url, { title: shownText(episode.title), ...EPISODE_TEXTS });
 }
 
 /** The series page's trailer entry; without a trailer nothing happens. */

@@ -7,7 +7,10 @@
 //   - the main-thread tasks while scrolling (from a Chromium trace): the longest,
 //     how many took over 50 ms and how long those took together;
 //   - DOM elements after the first page, after all pages and the most while
-//     scrolling, each against the first page; JS heap after the first and all pages.
+//     scrolling, each against the first page; JS heap after the first and all pages;
+//   - opening the page of a movie whose description is 5 MB (the record travels in
+//     the page's address): the longest main-thread task from the tap until the page
+//     is drawn, and how many took over 200 ms.
 // The posters are loaded into the browser's cache before each scroll, so what is
 // measured is the app's own work, not the network's or the first decoding.
 // Every check for a drawn goal reads one element's text, which lays nothing out.
@@ -50,6 +53,10 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const LONG_TASK_MS = 50;
+/** A task this long while a page opens is a stall the user sees. */
+const STALL_MS = 200;
+const HUGE_DESCRIPTION_CHARACTERS = 5_000_000;
+const MOVIE_PAGE = { selector: '#root', text: 'Movie Details' };
 /** How long the grid must stay at its end, unable to scroll further, before the scroll counts as done. */
 const END_HOLD_MS = 500;
 /** @type {Goal} */
@@ -319,7 +326,7 @@ function scrollToEnd({ card, end, holdMs }) {
  *
  * @param {Buffer} traceBuffer
  */
-function mainThreadTasks(traceBuffer) {
+function mainThreadTasks(traceBuffer, longMs = LONG_TASK_MS) {
   /** @type {{ traceEvents: TraceEvent[] }} */
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const mainThreads = new Set(
@@ -335,7 +342,7 @@ function mainThreadTasks(traceBuffer) {
     if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
     const ms = event.dur / 1000;
     longest = Math.max(longest, ms);
-    if (ms > LONG_TASK_MS) {
+    if (ms > longMs) {
       longCount += 1;
       longTotal += ms;
     }
@@ -382,14 +389,53 @@ async function feedRun(browser, catalogueUrl, posters) {
 }
 
 /**
+ * Opens the Movies tab with a first movie whose description is `characters` long (or as the
+ * catalogue has it), taps it and traces the main thread until its page is drawn.
+ *
+ * @param {Browser} browser
+ * @param {string} catalogueUrl
+ * @param {number | null} characters
+ */
+async function pageOpenRun(browser, catalogueUrl, characters) {
+  const firstPage = `/api/movie/by/filtres/0/created/0/${demoDefaults.apiAccessKey}`;
+  /** @type {Record<string, unknown>[]} */
+  const records = await (await fetch(`${catalogueUrl}${firstPage}`)).json();
+  const words = 'The harbour lights go out one by one. ';
+  if (characters !== null) {
+    const description = words.repeat(Math.ceil(characters / words.length));
+    records[0] = { ...records[0], description };
+  }
+
+  const { context, page } = await openPage(browser, FIRST_CARD);
+  await page.route(`**${firstPage}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(records) }),
+  );
+  await page.goto(`${WEB_URL}/`);
+  await shownAt(page);
+  await settle(page);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.locator(FIRST_CARD.selector).first().click();
+  await page.getByText(MOVIE_PAGE.text).first().waitFor();
+  await settle(page);
+  const tasks = mainThreadTasks(await browser.stopTracing(), STALL_MS);
+  const addressLength = page.url().length;
+  await context.close();
+  return { ...tasks, addressLength };
+}
+
+/**
  * Prints the median of each figure, and every run's value beside it.
  *
  * @param {number} runs
  * @param {number[]} notFound start-up times of the not-found page
  * @param {Awaited<ReturnType<typeof feedRun>>[]} feeds
  * @param {number} pageCount pages of the movie feed
+ * @param {Awaited<ReturnType<typeof pageOpenRun>>[]} ordinary
+ * @param {Awaited<ReturnType<typeof pageOpenRun>>[]} huge
  */
-function report(runs, notFound, feeds, pageCount) {
+function report(runs, notFound, feeds, pageCount, ordinary, huge) {
   /**
    * @param {string} label
    * @param {number[]} values
@@ -460,6 +506,25 @@ function report(runs, notFound, feeds, pageCount) {
     'MB',
     1,
   );
+  /** @type {[string, typeof huge][]} */
+  const opens = [
+    ['an ordinary movie page', ordinary],
+    ['a movie page with a 5 MB description', huge],
+  ];
+  for (const [what, opened] of opens) {
+    console.log(`  opening ${what} (address of ${opened[0]?.addressLength ?? 0} characters):`);
+    row(
+      '    longest main-thread task, from the tap to the page',
+      opened.map((run) => run.longest),
+      'ms',
+      1,
+    );
+    row(
+      `    tasks over ${STALL_MS} ms`,
+      opened.map((run) => run.longCount),
+      '',
+    );
+  }
 }
 
 /** The size of the build's JavaScript, whole and as gzip -9 would send it. */
@@ -495,7 +560,15 @@ async function main() {
     /** @type {string[]} */
     const log = await (await fetch(`${catalogue.url}/__control/log`)).json();
     const pageCount = new Set(log.filter((path) => path.startsWith('/api/movie/'))).size;
-    report(runs, notFound, feeds, pageCount);
+    /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
+    const ordinary = [];
+    /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
+    const huge = [];
+    for (let run = 1; run <= runs; run++) {
+      ordinary.push(await pageOpenRun(browser, catalogue.url, null));
+      huge.push(await pageOpenRun(browser, catalogue.url, HUGE_DESCRIPTION_CHARACTERS));
+    }
+    report(runs, notFound, feeds, pageCount, ordinary, huge);
   } finally {
     await browser.close();
     web.closeAllConnections();

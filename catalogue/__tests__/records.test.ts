@@ -10,6 +10,7 @@ import {
   trailerQuality,
   yearText,
 } from '../records';
+import { MOST_SHOWN_CHARACTERS, shownText } from '../shownText';
 
 describe('oneDecimal', () => {
   test.each([
@@ -137,6 +138,17 @@ describe('route text', () => {
     const back = recordFromRouteText(recordToRouteText(record));
     expect(back).toEqual(record);
     expect(back?.sources?.[0].quality).toBe(trailerQuality);
+  });
+
+  test('a title and a description of megabytes travel cut as they are drawn, the rest whole', () => {
+    const huge = { ...record, title: 't'.repeat(5_000_000), description: 'd'.repeat(5_000_000) };
+    const text = recordToRouteText(huge);
+    expect(text.length).toBeLessThan(3 * MOST_SHOWN_CHARACTERS);
+    expect(recordFromRouteText(text)).toEqual({
+      ...record,
+      title: shownText(huge.title),
+      description: shownText(huge.description),
+    });
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
+import { shownText } from '../../catalogue/shownText';
 import { Palette, paletteFor } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
@@ -58,7 +59,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   }, []);
 
   return (
-    <ScreenFrame main title={item.title || documentTitle(values.headerTitle)}>
+    <ScreenFrame main title={shownText(item.title) || documentTitle(values.headerTitle)}>
       <ThemedStatusBar />
       <View style={[styles.header, { borderBottomColor: palette.border }]}>
         <IconButton
@@ -107,13 +108,13 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         <View style={styles.info}>
           <Image
             source={{ uri: item.image }}
-            accessibilityLabel={item.title}
+            accessibilityLabel={shownText(item.title)}
             style={styles.poster}
             contentFit="cover"
           />
           <View style={styles.facts}>
             <ThemedText role="heading" aria-level={2} style={styles.title}>
-              {item.title}
+              {shownText(item.title)}
             </ThemedText>
             {item.rating === null ? null : (
               <>
@@ -166,7 +167,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         ) : null}
 
         <DetailSection title="Description">
-          <ThemedText style={styles.description}>{item.description}</ThemedText>
+          <ThemedText style={styles.description}>{shownText(item.description)}</ThemedText>
         </DetailSection>
 
         {children}

@@ -5,6 +5,7 @@ import { Palette, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
+import { shownText } from '../../catalogue/shownText';
 import { ThemedText } from '../ThemedText';
 
 interface EpisodeRowProps {
@@ -18,7 +19,7 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
   const { colorScheme } = useThemeContext();
   return (
     <PlayRow
-      label={`Play episode ${position}: ${episode.title}`}
+      label={`Play episode ${position}: ${shownText(episode.title)}`}
       onPress={() => onPress(episode)}
       style={{ backgroundColor: schemeColors(colorScheme).rowBackground }}
     >
@@ -26,10 +27,10 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
         <Text style={styles.badgeText}>{String(position)}</Text>
       </View>
       <View style={styles.texts}>
-        <ThemedText style={styles.title}>{episode.title}</ThemedText>
+        <ThemedText style={styles.title}>{shownText(episode.title)}</ThemedText>
         {hasText(episode.description) ? (
           <Text numberOfLines={2} style={styles.description}>
-            {episode.description}
+            {shownText(episode.description)}
           </Text>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
+import { shownText } from '../../catalogue/shownText';
 import { moveScreenReaderFocus, returnFocusToOpener } from '../../shell/accessibilityFocus';
 import { useInertBehind } from '../../shell/modalLayer';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
@@ -143,7 +144,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                     ref={chosen ? chosenOption : undefined}
                     role="radio"
                     aria-checked={chosen}
-                    accessibilityLabel={season.title || `Season ${index + 1}`}
+                    accessibilityLabel={shownText(season.title) || `Season ${index + 1}`}
                     {...radioKeyProps(choose)}
                     onPress={choose}
                     style={[
@@ -158,7 +159,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                     <Text
                       style={[styles.optionText, { color: chosen ? Palette.onFill : palette.text }]}
                     >
-                      {season.title}
+                      {shownText(season.title)}
                     </Text>
                     {chosen ? (
                       <IconSymbol name="star.fill" size={16} color={Palette.onFill} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
+import { shownText } from '../../catalogue/shownText';
 import { useDialogOpener } from '../../shell/accessibilityFocus';
 import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
 import { useThemeContext } from '../../shell/theme/ThemeContext';
@@ -10,7 +11,7 @@ const PROMPT = 'Select Season';
 
 /** The selector's text: the selected season's title, or the prompt when there is none to show. */
 export function selectorText(selected: Season | null): string {
-  return selected !== null && hasText(selected.title) ? selected.title : PROMPT;
+  return selected !== null && hasText(selected.title) ? shownText(selected.title) : PROMPT;
 }
 
 interface SeasonSelectorProps {

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { type MediaItem, recordToRouteText, trailerQuality } from '../../../catalogue/records';
+import { MOST_SHOWN_CHARACTERS } from '../../../catalogue/shownText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
 import { renderPage } from '../../../test-support/detailHarness';
 import MovieDetailScreen from '../[id]';
@@ -224,3 +225,11 @@ test.each([
     expect(within(plainRow).getByText('1080p')).toBeOnTheScreen();
   },
 );
+
+test('a title and a description of megabytes are drawn cut, with an ellipsis', () => {
+  const huge = (letter: string) => letter.repeat(5_000_000);
+  openWith({ ...movie, title: huge('t'), description: huge('d') });
+  const cut = (letter: string) => `${letter.repeat(MOST_SHOWN_CHARACTERS)}…`;
+  expect(screen.getByRole('heading', { name: cut('t') })).toBeOnTheScreen();
+  expect(screen.getByText(cut('d'))).toBeOnTheScreen();
+});
