@@ -7,6 +7,7 @@
  */
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { DEMO_BUILD_VALUES } = require('./demo-catalogue/buildDefaults');
@@ -121,6 +122,15 @@ const NATIVE_TABS_SYMBOLS = path.join(
   'materialIconConverter.android.js',
 );
 const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'shell', 'noMaterialSymbols.ts');
+// Should expo-router move or drop the file, the stand-in would stand in for nothing and the font
+// would come back without a word: the build stops instead.
+const nativeTabsSymbols = path.join(__dirname, 'node_modules', NATIVE_TABS_SYMBOLS);
+if (!existsSync(nativeTabsSymbols)) {
+  throw new Error(
+    `expo-router no longer has ${NATIVE_TABS_SYMBOLS}: see what imports expo-symbols now and ` +
+      'update the stand-in in metro.config.js',
+  );
+}
 const upstreamResolveRequest = config.resolver.resolveRequest;
 /** @type {MetroConfig['resolver']['resolveRequest']} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {

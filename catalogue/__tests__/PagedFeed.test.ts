@@ -29,8 +29,6 @@ function page(first: number, count: number): MediaItem[] {
 
 const range = (first: number, last: number) => page(first, last - first + 1).map((i) => i.id);
 
-/** Lets the controller run the steps that follow a settled page operation. */
-
 interface PendingPage {
   readonly page: number;
   land(items: readonly MediaItem[]): Promise<void>;

@@ -8,6 +8,8 @@ import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
 import { Palette } from '../../shell/theme/Colors';
 
+const LOADING_EPISODES = 'Loading episodes...';
+
 interface EpisodesSectionProps {
   view: EpisodesView;
   onRetry: () => void;
@@ -20,8 +22,12 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'loading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Palette.seriesAccent} />
-          <Text style={styles.note}>Loading episodes...</Text>
+          <ActivityIndicator
+            size="large"
+            color={Palette.seriesAccent}
+            accessibilityLabel={LOADING_EPISODES}
+          />
+          <Text style={styles.note}>{LOADING_EPISODES}</Text>
         </View>
       );
     case 'failed':

@@ -72,8 +72,6 @@ function givenPlatform({
   );
 }
 
-/** Lets every pending platform answer and the steps after it run. */
-
 /** The alerts shown so far, each as title, message and button texts. */
 function shownAlerts() {
   return alerts.mock.calls.map(([title, message, buttons]) => ({
