@@ -1,104 +1,73 @@
-import { Fragment, memo, type ReactElement, startTransition, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import {
+  FlatList,
+  type FlatListProps,
   type ListRenderItemInfo,
+  Platform,
   StyleSheet,
-  View,
-  VirtualizedList,
-  type VirtualizedListProps,
+  useWindowDimensions,
 } from 'react-native';
 
-import { idText, type MediaItem } from '../catalogue/records';
-
-/** The cards of one grid row, left to right: two, or one in the last row of an odd count. */
-type Row = readonly MediaItem[];
+import { cardGeometry } from './PosterCard';
+import { type MediaItem, recordKey } from '../catalogue/records';
 
 const COLUMNS = 2;
 
-/**
- * Draws the first row (the top of the first screen) at once and, beyond it, only the rows
- * within a screen's height above and below the visible one, a row per batch, so the grid
- * holds about the same number of cards however many pages came in.
- */
-const GRID_WINDOW = {
-  initialNumToRender: 1,
-  maxToRenderPerBatch: 1,
-  windowSize: 3,
-  removeClippedSubviews: true,
-} as const;
+/** A card's height beyond its poster, text and margin included, as the cards draw it at most. */
+const CARD_BELOW_POSTER = 132;
 
 /**
- * The virtualised list, with its own updates (which rows it draws as the grid scrolls or
- * grows) made transitions: React renders the rows coming into view in slices between
- * frames instead of in one long task, and the grid shows what it has until they are done.
+ * How many rows fill the first screen of a window of this size, with one row to spare: the
+ * first screen is drawn whole when the first page lands, not a row at a time.
  */
-class SlicedList extends VirtualizedList<Row> {
-  override setState(...update: Parameters<VirtualizedList<Row>['setState']>): void {
-    startTransition(() => super.setState(...update));
-  }
+export function rowsOnFirstScreen(width: number, height: number): number {
+  const row = cardGeometry(width).posterHeight + CARD_BELOW_POSTER;
+  return Math.ceil(height / row) + 1;
 }
-
-function toRows(items: readonly MediaItem[]): Row[] {
-  const rows: Row[] = [];
-  for (let start = 0; start < items.length; start += COLUMNS)
-    rows.push(items.slice(start, start + COLUMNS));
-  return rows;
-}
-
-const rowAt = (rows: readonly Row[], index: number): Row => rows[index];
-const rowCount = (rows: readonly Row[]): number => rows.length;
-const rowKey = (row: Row): string => row.map((card) => idText(card.id)).join(':');
-
-interface GridRowProps {
-  cards: Row;
-  renderCard: (item: MediaItem) => ReactElement;
-}
-
-const sameRow = (a: GridRowProps, b: GridRowProps) =>
-  a.renderCard === b.renderCard &&
-  a.cards.length === b.cards.length &&
-  a.cards.every((card, column) => card === b.cards[column]);
-
-/** One row of cards; redrawn only when one of its records changes. */
-const GridRow = memo(function GridRow({ cards, renderCard }: GridRowProps) {
-  return (
-    <View style={styles.row}>
-      {cards.map((card, column) => (
-        <Fragment key={column}>{renderCard(card)}</Fragment>
-      ))}
-    </View>
-  );
-}, sameRow);
 
 type ListProps = Omit<
-  VirtualizedListProps<Row>,
-  'data' | 'getItem' | 'getItemCount' | 'keyExtractor' | 'renderItem'
+  FlatListProps<MediaItem>,
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'columnWrapperStyle'
 >;
 
 export interface FeedGridProps extends ListProps {
   items: readonly MediaItem[];
+  /** Draws one card; a memoised card keeps a row that scrolls back into view from redrawing. */
   renderCard: (item: MediaItem) => ReactElement;
 }
 
-/** An endless two-column grid of cards that draws only the rows near the screen. */
+/**
+ * A two-column grid of cards that draws the rows near the screen: the first screen whole,
+ * then a row a frame within two screens above and below the visible one: small steps keep every
+ * task short, and one a frame keeps up with a fling. The grid holds
+ * about the same number of cards however many pages came in. It follows the window's size as
+ * it changes, and keeps its two columns.
+ */
 export function FeedGrid({ items, renderCard, ...list }: FeedGridProps) {
-  const rows = useMemo(() => toRows(items), [items]);
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => <GridRow cards={item} renderCard={renderCard} />,
+  const { width, height } = useWindowDimensions();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MediaItem>) => renderCard(item),
     [renderCard],
   );
   return (
-    <SlicedList
+    <FlatList
       {...list}
-      {...GRID_WINDOW}
-      data={rows}
-      getItem={rowAt}
-      getItemCount={rowCount}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={recordKey}
+      numColumns={COLUMNS}
+      columnWrapperStyle={items.length > 0 ? styles.row : undefined}
+      initialNumToRender={rowsOnFirstScreen(width, height)}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
+      windowSize={5}
+      // Android detaches the rows scrolled out of the window; the browser keeps its DOM small
+      // through the window alone.
+      removeClippedSubviews={Platform.OS === 'android'}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { justifyContent: 'space-between' },
 });

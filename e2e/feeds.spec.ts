@@ -175,3 +175,22 @@ for (const tab of TABS) {
     });
   });
 }
+
+test('a feed opened at its address and scrolled from its first frame asks for every page in order and draws every card, ten times over', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const records = await wholeFeed('serie');
+  for (let attempt = 1; attempt <= 10; attempt++) {
+    await control('/reset');
+    await page.goto('/series');
+    // The wheel turns from the first frame on, before any card is drawn.
+    await page.mouse.move(200, 500);
+    for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
+    const labels = await scrollThroughFeed(page);
+    expect(labels, `attempt ${attempt}`).toEqual(records.map((record) => record.title));
+    expect(await feedLog('serie'), `attempt ${attempt}`).toEqual(
+      pageLog('serie', Math.ceil(records.length / 10)),
+    );
+  }
+});

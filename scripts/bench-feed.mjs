@@ -36,7 +36,12 @@ import { startStaticServer } from '../e2e/static-server.mjs';
  * before it runs): when the goal was first drawn, and how many movie feed
  * pages have been answered.
  *
- * @typedef {Window & { __shownAt?: number, __moviePages?: number }} BenchWindow
+ * @typedef {{ missing: number, posters: number }} Blanks
+ * @typedef {Window & {
+ *   __shownAt?: number,
+ *   __moviePages?: number,
+ *   __gridBlanks?: (scroller: Element) => Blanks,
+ * }} BenchWindow
  */
 /**
  * What a page waits to see drawn: an element matching `selector` whose text
@@ -53,6 +58,7 @@ const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const LONG_TASK_MS = 50;
+const FLING_EVERY_MS = 100;
 /** A task this long while a page opens is a stall the user sees. */
 const STALL_MS = 200;
 const HUGE_DESCRIPTION_CHARACTERS = 5_000_000;
@@ -135,6 +141,54 @@ function instrument({ selector, text = '' }) {
   requestAnimationFrame(check);
 
   bench.__moviePages = 0;
+
+  /**
+   * The share of the grid's visible height not covered by a drawn card, and of the visible
+   * posters of the drawn cards not showing their picture yet. A card covers its own height and
+   * the gap below it; the header and the footer are not grid.
+   *
+   * @param {Element} scroller
+   */
+  bench.__gridBlanks = (scroller) => {
+    const view = scroller.getBoundingClientRect();
+    const header = scroller.querySelector('[role="heading"]')?.closest('[role="heading"]');
+    const footer = scroller.querySelector('[data-testid="feed-footer"]');
+    const top = Math.max(view.top, header?.getBoundingClientRect().bottom ?? view.top);
+    const bottom = Math.min(view.bottom, footer?.getBoundingClientRect().top ?? view.bottom);
+    if (bottom - top < 1) return { missing: 0, posters: 0 };
+    /** @type {[number, number][]} */
+    const spans = [];
+    let posterArea = 0;
+    let posterBlank = 0;
+    for (const card of Array.from(scroller.querySelectorAll('[data-testid="poster-card"]'))) {
+      const box = card.getBoundingClientRect();
+      if (box.bottom <= top || box.top >= bottom) continue;
+      spans.push([Math.max(box.top, top), Math.min(box.bottom + 16, bottom)]);
+      const poster = card.querySelector('[data-expoimage]');
+      if (!poster) continue;
+      const p = poster.getBoundingClientRect();
+      const visible = Math.max(0, Math.min(p.bottom, bottom) - Math.max(p.top, top)) * p.width;
+      posterArea += visible;
+      const picture = Array.from(poster.querySelectorAll('img')).find(
+        (img) => !img.src.startsWith('data:') && img.complete && img.naturalWidth > 0,
+      );
+      if (!picture) posterBlank += visible;
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let covered = 0;
+    let reach = top;
+    for (const [from, to] of spans) {
+      if (to > reach) {
+        covered += to - Math.max(from, reach);
+        reach = to;
+      }
+    }
+    return {
+      missing: 1 - covered / (bottom - top),
+      posters: posterArea > 0 ? posterBlank / posterArea : 0,
+    };
+  };
+
   const fetchPage = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await fetchPage(...args);
@@ -261,23 +315,27 @@ async function warmPictures(context, catalogueUrl, pictures) {
 }
 
 /**
- * Scrolls the grid by one visible height per frame until its end footer is
- * shown and the grid has stayed unable to scroll further for `holdMs` (rows
- * drawn late may still lengthen it); answers the time it took to first reach
- * the end and the most DOM elements the page held while each number of pages
- * was loaded.
+ * Scrolls the grid by one visible height per frame (or, with `flingEveryMs`, by three every
+ * so many ms) until its end footer is shown and the grid has stayed unable to scroll further
+ * for `holdMs` (rows drawn late may still lengthen it); answers the time it took to first
+ * reach the end, the most DOM elements the page held while each number of pages was loaded,
+ * and what was missing from the grid in every frame.
  *
- * @param {{ card: string, end: Goal, holdMs: number }} goals
- * @returns {Promise<{ ms: number, mostElements: number[] }>}
+ * @param {{ card: string, end: Goal, holdMs: number, flingEveryMs: number }} goals
+ * @returns {Promise<{ ms: number, mostElements: number[], blanks: Blanks[] }>}
  */
-function scrollToEnd({ card, end, holdMs }) {
+function scrollToEnd({ card, end, holdMs, flingEveryMs }) {
   const first = document.querySelector(card);
   let scroller = first?.parentElement ?? null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
   }
   if (!scroller) throw new Error('No scrolling grid on the page');
+  const bench = /** @type {BenchWindow} */ (window);
   const elements = document.getElementsByTagName('*');
+  /** @type {Blanks[]} */
+  const blanks = [];
+  let flungAt = -Infinity;
   /** @type {number[]} */
   const mostElements = [];
   const start = performance.now();
@@ -288,7 +346,9 @@ function scrollToEnd({ card, end, holdMs }) {
   return new Promise((done, fail) => {
     const step = () => {
       const now = performance.now();
-      const pages = /** @type {BenchWindow} */ (window).__moviePages ?? 0;
+      const pages = bench.__moviePages ?? 0;
+      const sample = bench.__gridBlanks?.(scroller);
+      if (sample) blanks.push(sample);
       mostElements[pages - 1] = Math.max(mostElements[pages - 1] ?? 0, elements.length);
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       const ended =
@@ -297,7 +357,7 @@ function scrollToEnd({ card, end, holdMs }) {
         reached ??= now - start;
         heldSince ??= now;
         if (now - heldSince >= holdMs) {
-          done({ ms: reached, mostElements });
+          done({ ms: reached, mostElements, blanks });
           return;
         }
       } else {
@@ -307,7 +367,13 @@ function scrollToEnd({ card, end, holdMs }) {
         fail(new Error('The feed did not reach its end in five minutes'));
         return;
       }
-      scroller.scrollTop += scroller.clientHeight;
+      if (flingEveryMs === 0) {
+        scroller.scrollTop += scroller.clientHeight;
+      } else if (now - flungAt >= flingEveryMs) {
+        // A fling: large wheel steps, three screens at a time.
+        flungAt = now;
+        scroller.scrollTop += 3 * scroller.clientHeight;
+      }
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -379,6 +445,7 @@ async function feedRun(browser, catalogueUrl, posters) {
     card: FIRST_CARD.selector,
     end: FEED_END,
     holdMs: END_HOLD_MS,
+    flingEveryMs: 0,
   });
   const tasks = mainThreadTasks(await browser.stopTracing());
 
@@ -386,6 +453,52 @@ async function feedRun(browser, catalogueUrl, posters) {
   const allPages = await footprint(page, cdp);
   await context.close();
   return { startup, scroll, tasks, onePage, allPages };
+}
+
+/**
+ * Flings through the whole feed: a wheel step of three screens every 100 ms, every frame
+ * sampled for cards and posters missing from the grid.
+ *
+ * @param {Browser} browser
+ * @param {string} catalogueUrl
+ * @param {string[]} posters
+ */
+async function flingRun(browser, catalogueUrl, posters) {
+  const { context, page } = await openPage(browser, FIRST_CARD);
+  await warmPictures(context, catalogueUrl, posters);
+  await page.goto(`${WEB_URL}/`);
+  await shownAt(page);
+  await settle(page);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const fling = await page.evaluate(scrollToEnd, {
+    card: FIRST_CARD.selector,
+    end: FEED_END,
+    holdMs: END_HOLD_MS,
+    flingEveryMs: FLING_EVERY_MS,
+  });
+  const tasks = mainThreadTasks(await browser.stopTracing());
+  await context.close();
+  return { fling, tasks };
+}
+
+/**
+ * The mean and the worst of each blank share over the frames sampled, in per cent.
+ *
+ * @param {Blanks[]} samples
+ */
+function blankFigures(samples) {
+  const mean = (/** @type {number[]} */ values) =>
+    values.length === 0 ? 0 : (100 * values.reduce((a, b) => a + b, 0)) / values.length;
+  const missing = samples.map((sample) => sample.missing);
+  const posters = samples.map((sample) => sample.posters);
+  return {
+    missingMean: mean(missing),
+    missingWorst: 100 * Math.max(0, ...missing),
+    postersMean: mean(posters),
+    postersWorst: 100 * Math.max(0, ...posters),
+  };
 }
 
 /**
@@ -432,10 +545,11 @@ async function pageOpenRun(browser, catalogueUrl, characters) {
  * @param {number[]} notFound start-up times of the not-found page
  * @param {Awaited<ReturnType<typeof feedRun>>[]} feeds
  * @param {number} pageCount pages of the movie feed
+ * @param {Awaited<ReturnType<typeof flingRun>>[]} flings
  * @param {Awaited<ReturnType<typeof pageOpenRun>>[]} ordinary
  * @param {Awaited<ReturnType<typeof pageOpenRun>>[]} huge
  */
-function report(runs, notFound, feeds, pageCount, ordinary, huge) {
+function report(runs, notFound, feeds, pageCount, flings, ordinary, huge) {
   /**
    * @param {string} label
    * @param {number[]} values
@@ -483,6 +597,60 @@ function report(runs, notFound, feeds, pageCount, ordinary, huge) {
     `time in tasks over ${LONG_TASK_MS} ms while scrolling`,
     feeds.map((run) => run.tasks.longTotal),
     'ms',
+  );
+  const steadyBlanks = feeds.map((run) => blankFigures(run.scroll.blanks));
+  row(
+    'cards missing from the grid while scrolling, mean',
+    steadyBlanks.map((b) => b.missingMean),
+    '%',
+    2,
+  );
+  row(
+    '  in the worst frame',
+    steadyBlanks.map((b) => b.missingWorst),
+    '%',
+    1,
+  );
+  row(
+    'posters not yet shown while scrolling, mean',
+    steadyBlanks.map((b) => b.postersMean),
+    '%',
+    2,
+  );
+  row(
+    `fling to the end (a step of 3 screens every ${FLING_EVERY_MS} ms)`,
+    flings.map((run) => run.fling.ms),
+    'ms',
+  );
+  const flingBlanks = flings.map((run) => blankFigures(run.fling.blanks));
+  row(
+    'cards missing from the grid in the fling, mean',
+    flingBlanks.map((b) => b.missingMean),
+    '%',
+    2,
+  );
+  row(
+    '  in the worst frame',
+    flingBlanks.map((b) => b.missingWorst),
+    '%',
+    1,
+  );
+  row(
+    'posters not yet shown in the fling, mean',
+    flingBlanks.map((b) => b.postersMean),
+    '%',
+    2,
+  );
+  row(
+    `main-thread tasks over ${LONG_TASK_MS} ms in the fling`,
+    flings.map((run) => run.tasks.longCount),
+    '',
+  );
+  row(
+    'longest main-thread task in the fling',
+    flings.map((run) => run.tasks.longest),
+    'ms',
+    1,
   );
   row('DOM elements after one page', onePage, '');
   row('DOM elements after all pages', allPages, '');
@@ -552,9 +720,12 @@ async function main() {
     await fetch(`${catalogue.url}/__control/reset`);
     const notFound = [];
     const feeds = [];
+    /** @type {Awaited<ReturnType<typeof flingRun>>[]} */
+    const flings = [];
     for (let run = 1; run <= runs; run++) {
       notFound.push(await notFoundRun(browser));
       feeds.push(await feedRun(browser, catalogue.url, posters));
+      flings.push(await flingRun(browser, catalogue.url, posters));
       console.log(`  run ${run} done`);
     }
     /** @type {string[]} */
@@ -568,7 +739,7 @@ async function main() {
       ordinary.push(await pageOpenRun(browser, catalogue.url, null));
       huge.push(await pageOpenRun(browser, catalogue.url, HUGE_DESCRIPTION_CHARACTERS));
     }
-    report(runs, notFound, feeds, pageCount, ordinary, huge);
+    report(runs, notFound, feeds, pageCount, flings, ordinary, huge);
   } finally {
     await browser.close();
     web.closeAllConnections();

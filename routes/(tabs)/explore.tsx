@@ -2,9 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
-  type ListRenderItemInfo,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,8 +12,9 @@ import {
 
 import { SearchApiService } from '../../catalogue/api';
 import { detailHref, pageByType } from '../../catalogue/detailLinks';
-import { type MediaItem, recordKey } from '../../catalogue/records';
+import type { MediaItem } from '../../catalogue/records';
 import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
+import { FeedGrid } from '../../components/FeedGrid';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
 import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
@@ -41,7 +40,7 @@ function handleMediaPress(item: MediaItem): void {
   router.push(detailHref(pageByType(item), item));
 }
 
-function renderMediaCard({ item }: ListRenderItemInfo<MediaItem>) {
+function renderMediaCard(item: MediaItem) {
   return <MediaCard item={item} onPress={handleMediaPress} />;
 }
 
@@ -164,12 +163,9 @@ export default function SearchScreen() {
             </Pressable>
           </View>
         </View>
-        <FlatList
-          data={state.results}
-          renderItem={renderMediaCard}
-          keyExtractor={recordKey}
-          numColumns={2}
-          columnWrapperStyle={state.results.length > 0 ? styles.row : undefined}
+        <FeedGrid
+          items={state.results}
+          renderCard={renderMediaCard}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             <StatusRegion style={styles.empty}>{renderEmptyComponent()}</StatusRegion>
@@ -229,6 +225,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.searchAccent,
   },
-  row: { justifyContent: 'space-between' },
   content: { padding: 16, flexGrow: 1 },
 });
