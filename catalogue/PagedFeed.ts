@@ -1,11 +1,11 @@
 import { failureText } from './failureText';
 import { NewestRequest } from './newestRequest';
 import { type MediaItem, withoutRepeats } from './records';
-import { sentCount } from './replies';
+import type { TitlesPage } from './replies';
 import { createStore } from '../shell/store';
 
 /** Fetches one page of a feed by its number, pages counted from 0. */
-export type PageOperation = (page: number) => Promise<readonly MediaItem[]>;
+export type PageOperation = (page: number) => Promise<TitlesPage>;
 
 export interface FeedOptions {
   readonly fetchPage: PageOperation;
@@ -41,7 +41,7 @@ const INITIAL_STATE: FeedState = Object.freeze({
   hasMorePages: true,
 });
 
-type Landing = { readonly items: readonly MediaItem[] } | { readonly failure: unknown };
+type Landing = { readonly page: TitlesPage } | { readonly failure: unknown };
 
 function sameState(a: FeedState, b: FeedState): boolean {
   return (
@@ -122,22 +122,20 @@ export class PagedFeed {
 
     let landing: Landing;
     try {
-      const items = await this.#options.fetchPage(page);
-      if (!Array.isArray(items)) throw new TypeError('The page is not a list of titles');
-      landing = { items };
+      landing = { page: await this.#options.fetchPage(page) };
     } catch (failure) {
       landing = { failure };
     }
 
     if (!this.#fetches.lands(ticket)) return;
-    if ('items' in landing) this.#land(page, append, landing.items);
+    if ('page' in landing) this.#land(page, append, landing.page);
     else this.#fail(landing.failure);
   }
 
-  #land(page: number, append: boolean, items: readonly MediaItem[]): void {
+  #land(page: number, append: boolean, { items, sent }: TitlesPage): void {
     const { items: shown, hasMorePages } = this.#store.get();
-    const full = sentCount(items) >= FULL_PAGE_SIZE;
-    if (sentCount(items) > 0) this.#currentPage = page;
+    const full = sent >= FULL_PAGE_SIZE;
+    if (sent > 0) this.#currentPage = page;
     // A page 0 with records starts the feed afresh; an empty one keeps what is shown.
     if (!append && items.length > 0) this.#shownKeys = new Set();
     const news = withoutRepeats(items, this.#shownKeys);

@@ -1,5 +1,5 @@
-import { idText, type MediaItem, type SearchResponse, type Season } from './records';
-import { readSearchReply, readSeasons, readTitlesPage } from './replies';
+import { idText, type SearchResponse, type Season } from './records';
+import { readSearchReply, readSeasons, readTitlesPage, type TitlesPage } from './replies';
 import { withinTimeLimit } from './timeLimit';
 import { withoutHttpCache } from './withoutHttpCache';
 import { settings } from '../shell/settings';
@@ -65,7 +65,7 @@ function isDotSegment(segment: string): boolean {
 const NO_MATCHES: SearchResponse = Object.freeze({ posters: [] });
 
 export class MovieApiService {
-  static async getMovies(page = 0): Promise<readonly MediaItem[]> {
+  static async getMovies(page = 0): Promise<TitlesPage> {
     return getJson(
       'Error fetching movies:',
       () => `/api/movie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,
@@ -75,7 +75,7 @@ export class MovieApiService {
 }
 
 export class SeriesApiService {
-  static async getSeries(page = 0): Promise<readonly MediaItem[]> {
+  static async getSeries(page = 0): Promise<TitlesPage> {
     return getJson(
       'Error fetching series:',
       () => `/api/serie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,

@@ -162,22 +162,21 @@ function readSeason(value: unknown): Season | null {
   };
 }
 
-const sentCounts = new WeakMap<readonly MediaItem[], number>();
-
-/** A page of movies or series: a list of titles. */
-export function readTitlesPage(body: unknown): readonly MediaItem[] {
-  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_TITLES);
-  const page = readList(body, readMediaItem, 'titles');
-  sentCounts.set(page, body.length);
-  return page;
+/** A page of movies or series as read from the reply. */
+export interface TitlesPage {
+  /** The titles that passed the check, in reply order. */
+  readonly items: readonly MediaItem[];
+  /**
+   * How many titles the catalogue sent, those left out included: a full page that lost
+   * one to the check is still full, and more may follow.
+   */
+  readonly sent: number;
 }
 
-/**
- * How many titles the catalogue sent for a page, those left out included: a
- * full page that lost one to the check is still full, and more may follow.
- */
-export function sentCount(page: readonly MediaItem[]): number {
-  return sentCounts.get(page) ?? page.length;
+/** A page of movies or series: a list of titles. */
+export function readTitlesPage(body: unknown): TitlesPage {
+  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_TITLES);
+  return { items: readList(body, readMediaItem, 'titles'), sent: body.length };
 }
 
 /** The search envelope: an object whose `posters` are the matches; no list means none. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cardDuration, cardRating, chipGenres, typeIndicator } from './cardContent';
+import { cardDuration, chipGenres, typeIndicator } from './cardContent';
 import { IconSymbol } from './IconSymbol';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
@@ -159,7 +159,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   // Each card follows the window itself, so a grid row kept from an earlier draw resizes too.
   const sizes = useCardSizes();
   const own = kind.styles;
-  const rating = cardRating(record);
+  const { rating } = record;
   const duration = cardDuration(record);
   const genres = chipGenres(record);
   const indicator = kind.showsType ? typeIndicator(record) : null;

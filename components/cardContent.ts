@@ -4,16 +4,9 @@ import { type Genre, hasText, isSeries, type MediaItem } from '../catalogue/reco
 /** A card shows at most this many genres, the first ones of the record. */
 export const MAX_CHIPS = 2;
 
-/** The genres a card draws as chips; a record without a genre list gives none. */
+/** The genres a card draws as chips: the first ones of the record. */
 export function chipGenres(item: Pick<MediaItem, 'genres'>): readonly Genre[] {
-  const genres: unknown = item.genres;
-  return Array.isArray(genres) ? (genres as readonly Genre[]).slice(0, MAX_CHIPS) : [];
-}
-
-/** The rating a card draws, or null when the record carries no usable number. */
-export function cardRating(item: Pick<MediaItem, 'rating'>): number | null {
-  const rating: unknown = item.rating;
-  return typeof rating === 'number' && Number.isFinite(rating) ? rating : null;
+  return item.genres.slice(0, MAX_CHIPS);
 }
 
 /** The duration a card draws, or null when it is absent or empty. */

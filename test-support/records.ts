@@ -1,4 +1,5 @@
 import type { Genre, MediaItem } from '../catalogue/records';
+import type { TitlesPage } from '../catalogue/replies';
 
 export const GENRES: readonly Genre[] = [
   { id: 1, title: 'Action' },
@@ -25,4 +26,9 @@ export function mediaItem(id: number, fields: Partial<MediaItem> = {}): MediaIte
     description: `Record ${id}.`,
     ...fields,
   };
+}
+
+/** A feed page as the catalogue client answers it: every title sent passed the check. */
+export function titlesPage(items: readonly MediaItem[]): TitlesPage {
+  return { items, sent: items.length };
 }

@@ -1,7 +1,7 @@
 import { settle } from '../../test-support/deferred';
 import { type FeedState, PagedFeed } from '../PagedFeed';
 import type { MediaItem } from '../records';
-import { readTitlesPage } from '../replies';
+import { readTitlesPage, type TitlesPage } from '../replies';
 
 const LABEL = 'Error fetching things:';
 const FALLBACK = 'Failed to fetch things';
@@ -31,7 +31,7 @@ const range = (first: number, last: number) => page(first, last - first + 1).map
 
 interface PendingPage {
   readonly page: number;
-  land(items: readonly MediaItem[]): Promise<void>;
+  land(items: readonly MediaItem[] | TitlesPage): Promise<void>;
   fail(failure: unknown): Promise<void>;
 }
 
@@ -39,11 +39,11 @@ function setUp() {
   const pending: PendingPage[] = [];
   const fetchPage = jest.fn(
     (page: number) =>
-      new Promise<readonly MediaItem[]>((resolve, reject) => {
+      new Promise<TitlesPage>((resolve, reject) => {
         pending.push({
           page,
           land: async (items) => {
-            resolve(items);
+            resolve('items' in items ? items : { items, sent: items.length });
             await settle();
           },
           fail: async (failure) => {
@@ -229,17 +229,6 @@ describe('the error text', () => {
     await setup.last().fail(failure);
     expect(setup.feed.getSnapshot().error).toBe(text);
     expect(errorLog.mock.calls).toEqual([[LABEL, failure]]);
-  });
-
-  test('of a page that is not a list', async () => {
-    const setup = setUp();
-    setup.feed.loadInitial();
-    await setup.last().land({ posters: [] } as unknown as MediaItem[]);
-    expect(view(setup.feed.getSnapshot())).toMatchObject({
-      ids: [],
-      loading: false,
-      error: expect.any(String),
-    });
   });
 });
 

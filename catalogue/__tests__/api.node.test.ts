@@ -98,8 +98,10 @@ describe('against the demo catalogue', () => {
     expect(await served()).toEqual([path]);
     const key = path.includes('/season/') ? demo.seasonsAccessKey : demo.apiAccessKey;
     const sent = (await server.getJson(path.replace('{key}', key))) as { posters?: unknown };
-    // Of the search envelope only the matches are read.
-    expect(body).toEqual(path.includes('/search/') ? { posters: sent.posters } : sent);
+    // Of the search envelope only the matches are read; a feed page says how many were sent.
+    if (path.includes('/search/')) expect(body).toEqual({ posters: sent.posters });
+    else if (path.includes('/season/')) expect(body).toEqual(sent);
+    else expect(body).toEqual({ items: sent, sent: (sent as unknown[]).length });
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -217,8 +219,8 @@ describe('against a local server', () => {
   );
 
   test.each([
-    [200, '[]', []],
-    [299, '[1]', []],
+    [200, '[]', { items: [], sent: 0 }],
+    [299, '[1]', { items: [], sent: 1 }],
   ])(
     'a status of %d with the body %s completes with the records read from it',
     async (status, body, parsed) => {

@@ -74,7 +74,7 @@ test.each([
 ])('%s with %p sends its requests to %s', async (build, address, sentTo) => {
   const api = clientOf(address, build === 'a debug build');
 
-  await expect(api.MovieApiService.getMovies(2)).resolves.toEqual([]);
+  await expect(api.MovieApiService.getMovies(2)).resolves.toEqual({ items: [], sent: 0 });
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock.mock.calls[0][0]).toBe(
     `${sentTo}/api/movie/by/filtres/0/created/2/${demo.apiAccessKey}`,

@@ -45,7 +45,7 @@ describe('a body of the wrong shape fails the request', () => {
 });
 
 test('well-formed records come out as they came in', () => {
-  expect(readTitlesPage([good, mediaItem(8)])).toEqual([good, mediaItem(8)]);
+  expect(readTitlesPage([good, mediaItem(8)])).toEqual({ items: [good, mediaItem(8)], sent: 2 });
   expect(readMediaItem({ ...good, rating: 5.5, imdb: 0, year: '2010–2013' })).toEqual({
     ...good,
     rating: 5.5,
@@ -71,7 +71,7 @@ test('entries a screen cannot draw are left out, counted in one line that names 
     { ...good, title: null },
     good,
   ];
-  expect(readTitlesPage(page)).toEqual([good]);
+  expect(readTitlesPage(page)).toEqual({ items: [good], sent: page.length });
   expect(warn.mock.calls).toEqual([
     ['Left out 12 of 13 titles that the catalogue sent incomplete'],
   ]);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../test-support/deferred';
+import { titlesPage } from '../../test-support/records';
 import { MovieApiService, SeriesApiService } from '../api';
 import type { MediaItem } from '../records';
 import { useMovies, useSeries } from '../useFeeds';
@@ -55,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fallback }) => {
   test('one controller per screen: page 0 once, the same operations on every render', async () => {
     const page = deferred<Page>();
-    const fetchPage = service().mockReturnValue(page.promise);
+    const fetchPage = service().mockReturnValue(page.promise.then(titlesPage));
     const { result, rerender } = renderHook(() => hook() as unknown as Record<string, unknown>);
     const first = result.current;
 
@@ -80,7 +81,7 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
 
   test('a failure without a message shows the fallback text and is logged under the label', async () => {
     const page = deferred<Page>();
-    service().mockReturnValue(page.promise);
+    service().mockReturnValue(page.promise.then(titlesPage));
     const { result } = renderHook(() => hook() as unknown as Record<string, unknown>);
 
     await act(async () => page.reject('offline'));
@@ -91,7 +92,7 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
 
   test('a page landing after the screen has gone changes nothing', async () => {
     const page = deferred<Page>();
-    service().mockReturnValue(page.promise);
+    service().mockReturnValue(page.promise.then(titlesPage));
     const { unmount } = renderHook(() => hook());
 
     unmount();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '../../catalogue/records';
+import { readMediaItem } from '../../catalogue/replies';
 import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
 import { GENRES, mediaItem } from '../../test-support/records';
 import { MediaCard } from '../MediaCard';
@@ -104,9 +105,10 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
     },
   );
 
-  test('a record without genres or a numeric rating draws its title and year alone', () => {
+  test('a record sent without genres or a numeric rating draws its title and year alone', () => {
     const { genres: _genres, ...bare } = mediaItem(3, { year: 1987 });
-    renderThemed(card({ ...bare, rating: 'n/a' } as unknown as MediaItem));
+    // As the catalogue client reads it from the reply.
+    renderThemed(card(readMediaItem({ ...bare, rating: 'n/a' })!));
     expect(screen.getByText('Title 3')).toBeOnTheScreen();
     expect(screen.getByText('1987')).toBeOnTheScreen();
     expect(glyphs(/^glyph-star/)).toHaveLength(0);

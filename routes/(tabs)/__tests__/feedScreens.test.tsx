@@ -9,7 +9,7 @@ import { FeedGrid } from '../../../components/FeedGrid';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
 import { renderThemed } from '../../../test-support/fixtures';
-import { mediaItem } from '../../../test-support/records';
+import { mediaItem, titlesPage } from '../../../test-support/records';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
 
@@ -39,7 +39,7 @@ function answerPages(service: jest.SpyInstance) {
   service.mockImplementation(() => {
     const answer = deferred<Page>();
     answers.push(answer);
-    return answer.promise;
+    return answer.promise.then(titlesPage);
   });
   return answers;
 }
@@ -181,7 +181,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   });
 
   test('an empty first page leaves the header alone', async () => {
-    tab.service().mockResolvedValue([]);
+    tab.service().mockResolvedValue(titlesPage([]));
     renderThemed(<tab.Screen />);
     expect(await screen.findByText(tab.title)).toBeOnTheScreen();
     await act(async () => undefined);
@@ -215,7 +215,7 @@ describe.each(TABS)('the $name tab', (tab) => {
 
   test(`a card pushes ${tab.pathname} with the id and the record, whatever its type`, async () => {
     const record = mediaItem(42, { title: 'Twin Rivers', type: tab.otherType, genres: [] });
-    tab.service().mockResolvedValue([record]);
+    tab.service().mockResolvedValue(titlesPage([record]));
     renderThemed(<tab.Screen />);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Twin Rivers' }));
