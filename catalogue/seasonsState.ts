@@ -1,5 +1,7 @@
 import { failureText } from './failureText';
+import { NewestRequest } from './newestRequest';
 import type { Season } from './records';
+import { createStore } from '../shell/store';
 
 export interface SeasonsState {
   readonly seasons: readonly Season[];
@@ -79,4 +81,52 @@ export function episodesView(state: SeasonsState): EpisodesView {
     };
   }
   return { kind: 'empty' };
+}
+
+type SeasonsOperation = (seriesId: number) => Promise<readonly Season[]>;
+
+/**
+ * Holds one series page's seasons state on the app's store and runs its loads. Only the
+ * newest load lands: a reply that comes after a newer load has started, or after the page
+ * has gone (`drop`), changes nothing.
+ */
+export class SeasonsSession {
+  readonly #store = createStore(initialSeasonsState);
+  readonly #loads = new NewestRequest();
+  readonly #getSeasons: SeasonsOperation;
+
+  constructor(getSeasons: SeasonsOperation) {
+    this.#getSeasons = getSeasons;
+  }
+
+  readonly getState = this.#store.get;
+
+  readonly subscribe = this.#store.subscribe;
+
+  /** Loads the seasons of the series; completes when the load has landed or been outdated. */
+  readonly load = async (seriesId: number): Promise<void> => {
+    const load = this.#loads.start();
+    this.#dispatch({ type: 'loadStarted' });
+    try {
+      const seasons = await this.#getSeasons(seriesId);
+      if (this.#loads.lands(load)) this.#dispatch({ type: 'loadSucceeded', seasons });
+    } catch (error) {
+      if (this.#loads.lands(load)) {
+        this.#dispatch({ type: 'loadFailed', message: failureMessage(error) });
+      }
+    }
+  };
+
+  readonly select = (season: Season): void => this.#dispatch({ type: 'seasonSelected', season });
+
+  readonly openPicker = (): void => this.#dispatch({ type: 'pickerOpened' });
+
+  readonly closePicker = (): void => this.#dispatch({ type: 'pickerClosed' });
+
+  /** The page has gone: a load in flight lands without effect. */
+  readonly drop = this.#loads.drop;
+
+  #dispatch(event: SeasonsEvent): void {
+    this.#store.set(seasonsReducer(this.#store.get(), event));
+  }
 }

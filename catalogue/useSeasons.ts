@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { SeasonsApiService } from './api';
-import { NewestRequest } from './newestRequest';
 import type { MediaItem, Season } from './records';
-import {
-  failureMessage,
-  initialSeasonsState,
-  seasonsReducer,
-  type SeasonsState,
-} from './seasonsState';
+import { SeasonsSession, type SeasonsState } from './seasonsState';
 
 export interface SeasonsController {
   readonly state: SeasonsState;
@@ -19,6 +13,10 @@ export interface SeasonsController {
   readonly closePicker: () => void;
 }
 
+function getSeasons(seriesId: number) {
+  return SeasonsApiService.getSeasons(seriesId);
+}
+
 /**
  * The seasons of a series, loaded when the series is first given and again
  * whenever another series record is given. Only the newest load may change
@@ -26,32 +24,24 @@ export interface SeasonsController {
  * load has started, is dropped.
  */
 export function useSeasons(series: MediaItem | null): SeasonsController {
-  const [state, dispatch] = useReducer(seasonsReducer, initialSeasonsState);
-  const [loads] = useState(() => new NewestRequest());
+  const [session] = useState(() => new SeasonsSession(getSeasons));
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
 
-  const loadSeasons = useCallback(async () => {
-    if (series === null) return;
-    const load = loads.start();
-    dispatch({ type: 'loadStarted' });
-    try {
-      const seasons = await SeasonsApiService.getSeasons(series.id);
-      if (loads.lands(load)) dispatch({ type: 'loadSucceeded', seasons });
-    } catch (error) {
-      if (loads.lands(load)) dispatch({ type: 'loadFailed', message: failureMessage(error) });
-    }
-  }, [series, loads]);
+  const loadSeasons = useCallback(
+    async () => (series === null ? undefined : session.load(series.id)),
+    [series, session],
+  );
 
   useEffect(() => {
     void loadSeasons();
-    return loads.drop;
-  }, [loadSeasons, loads]);
+    return session.drop;
+  }, [loadSeasons, session]);
 
-  const handleSeasonSelect = useCallback(
-    (season: Season) => dispatch({ type: 'seasonSelected', season }),
-    [],
-  );
-  const openPicker = useCallback(() => dispatch({ type: 'pickerOpened' }), []);
-  const closePicker = useCallback(() => dispatch({ type: 'pickerClosed' }), []);
-
-  return { state, loadSeasons, handleSeasonSelect, openPicker, closePicker };
+  return {
+    state,
+    loadSeasons,
+    handleSeasonSelect: session.select,
+    openPicker: session.openPicker,
+    closePicker: session.closePicker,
+  };
 }
