@@ -9,8 +9,8 @@ import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
-import { Palette, paletteFor } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { Palette, themeColors } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /** A 1 × 1 half-transparent blue picture, shown until the poster has loaded. */
 export const POSTER_PLACEHOLDER =
@@ -155,7 +155,7 @@ export interface PosterCardProps {
  * cards at a time: the button is the rounded frame itself, and a genre chip is its text.
  */
 export function PosterCard({ kind, record, onPress }: PosterCardProps) {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   // Each card follows the window itself, so a grid row kept from an earlier draw resizes too.
   const sizes = useCardSizes();
   const own = kind.styles;
@@ -170,7 +170,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
       accessibilityRole="button"
       testID="poster-card"
       onPress={handlePress}
-      style={[styles.card, sizes.card, colorScheme === 'dark' ? fills.dark : fills.light]}
+      style={[styles.card, sizes.card, colors.dark ? fills.dark : fills.light]}
     >
       {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
       <Image
@@ -219,8 +219,8 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
 }
 
 const fills = StyleSheet.create({
-  light: { backgroundColor: paletteFor('light').background },
-  dark: { backgroundColor: paletteFor('dark').background },
+  light: { backgroundColor: themeColors('light').background },
+  dark: { backgroundColor: themeColors('dark').background },
 });
 
 const styles = StyleSheet.create({

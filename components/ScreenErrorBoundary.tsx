@@ -7,8 +7,8 @@ import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel, panelButton } from './StatePanels';
 import { ThemedText } from './ThemedText';
-import { Palette, paletteFor } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { Palette } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /** The label the failure is logged under. */
 export const SCREEN_ERROR_LABEL = 'Screen could not be drawn:';
@@ -30,8 +30,7 @@ function handleBack(): void {
  * offers to draw the screen again and, when there is a screen to return to, to go back.
  */
 export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   // Redrawn whenever the screen gains or loses focus, so the back choice follows the history.
   useIsFocused();
   const canGoBack = router.canGoBack();
@@ -61,7 +60,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
             style={[
               panelButton.target,
               styles.button,
-              { backgroundColor: palette.tint, borderColor: palette.tint },
+              { backgroundColor: colors.tint, borderColor: colors.tint },
             ]}
           >
             <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
@@ -74,9 +73,9 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
               accessibilityRole="button"
               accessibilityLabel={SCREEN_ERROR_TEXTS.back}
               onPress={handleBack}
-              style={[panelButton.target, styles.button, { borderColor: palette.border }]}
+              style={[panelButton.target, styles.button, { borderColor: colors.border }]}
             >
-              <IconSymbol name="chevron.left" size={16} color={palette.text} />
+              <IconSymbol name="chevron.left" size={16} color={colors.text} />
               <ThemedText type="defaultSemiBold" style={styles.label}>
                 {SCREEN_ERROR_TEXTS.back}
               </ThemedText>

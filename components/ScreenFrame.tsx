@@ -5,8 +5,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { AppInfo } from './appInfo';
 import { ThemedView } from './ThemedView';
 import { useDocumentTitle } from './useDocumentTitle';
-import { paletteFor } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 interface ScreenFrameProps {
   children: ReactNode;
@@ -37,13 +36,10 @@ export function ScreenFrame({
   main = false,
   title,
 }: ScreenFrameProps) {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   useDocumentTitle(title);
   return (
-    <SafeAreaView
-      edges={edges}
-      style={[styles.fill, { backgroundColor: paletteFor(colorScheme).background }]}
-    >
+    <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: colors.background }]}>
       <ThemedView role={main ? 'main' : undefined} style={styles.fill}>
         {children}
       </ThemedView>

@@ -1,8 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { isDark } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /**
  * A screen's status bar: light content in the app's dark scheme, dark content otherwise.
@@ -10,7 +9,7 @@ import { useThemeContext } from '../shell/theme/ThemeContext';
  * screen's bar is drawn only while the screen is focused: the screen shown decides.
  */
 export function ThemedStatusBar() {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   const focused = useIsFocused();
-  return focused ? <StatusBar style={isDark(colorScheme) ? 'light' : 'dark'} /> : null;
+  return focused ? <StatusBar style={colors.dark ? 'light' : 'dark'} /> : null;
 }

@@ -4,8 +4,8 @@ import { IconSymbol } from './IconSymbol';
 import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
-import { isDark, Palette, schemeColors } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { Palette } from '../shell/theme/Colors';
+import { useThemeColors, useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
 const TITLE_ID = 'theme-selector-title';
@@ -16,8 +16,9 @@ const SUBTITLE_ID = 'theme-selector-subtitle';
  * assistive technology it is a radio group named by its title, the chosen option checked.
  */
 export function ThemeSelector() {
-  const { themeMode, colorScheme, changeTheme } = useThemeContext();
-  const dark = isDark(colorScheme);
+  const { themeMode, changeTheme } = useThemeContext();
+  const colors = useThemeColors();
+  const { dark } = colors;
 
   const handleThemeChange = async (mode: ThemeMode): Promise<void> => {
     await changeTheme(mode);
@@ -28,10 +29,7 @@ export function ThemeSelector() {
       <ThemedText nativeID={TITLE_ID} role="heading" aria-level={2} style={styles.title}>
         Theme
       </ThemedText>
-      <ThemedText
-        nativeID={SUBTITLE_ID}
-        style={[styles.subtitle, { color: schemeColors(colorScheme).softSecondary }]}
-      >
+      <ThemedText nativeID={SUBTITLE_ID} style={[styles.subtitle, { color: colors.softSecondary }]}>
         Choose your preferred theme
       </ThemedText>
       <View role="radiogroup" aria-labelledby={TITLE_ID} aria-describedby={SUBTITLE_ID}>

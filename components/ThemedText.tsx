@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Palette, paletteFor } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { Palette } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
 
@@ -10,8 +10,8 @@ export interface ThemedTextProps extends TextProps {
 }
 
 export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps) {
-  const { colorScheme } = useThemeContext();
-  const color = type === 'link' ? Palette.moviesAccent : paletteFor(colorScheme).text;
+  const colors = useThemeColors();
+  const color = type === 'link' ? Palette.moviesAccent : colors.text;
   return <Text style={[{ color }, styles[type], style]} {...rest} />;
 }
 

@@ -1,5 +1,5 @@
 import type { IconSymbolName } from './IconSymbol';
-import { Palette, schemeColors } from '../shell/theme/Colors';
+import { Palette, themeColors } from '../shell/theme/Colors';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
 export interface ThemeOption {
@@ -26,7 +26,7 @@ export interface ThemeOptionColors {
 
 /** An option's colours, by whether it is the chosen one and whether the dark scheme shows. */
 export function themeOptionColors(chosen: boolean, dark: boolean): ThemeOptionColors {
-  const colors = schemeColors(dark ? 'dark' : 'light');
+  const colors = themeColors(dark ? 'dark' : 'light');
   return {
     background: chosen ? colors.chosenFill : colors.optionFill,
     border: colors.optionBorder,

@@ -6,8 +6,7 @@ import { documentTitle } from '../components/ScreenFrame';
 import { ThemedText } from '../components/ThemedText';
 import { ThemedView } from '../components/ThemedView';
 import { useDocumentTitle } from '../components/useDocumentTitle';
-import { schemeColors } from '../shell/theme/Colors';
-import { useThemeContext } from '../shell/theme/ThemeContext';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../components/ScreenErrorBoundary';
 
 const PAGE_PADDING = 20;
@@ -16,8 +15,8 @@ export default function NotFoundScreen() {
   // The stack's header keeps the top clear; the page keeps its padding clear of the system
   // navigation bar, which is at the bottom or, in landscape, at one side.
   const insets = useSafeAreaInsets();
-  const { colorScheme } = useThemeContext();
-  const linkColor = schemeColors(colorScheme).link;
+  const colors = useThemeColors();
+  const linkColor = colors.link;
   useDocumentTitle(documentTitle('Not Found'));
   return (
     <>

@@ -12,8 +12,7 @@ import { IconFont } from '../components/IconSymbol';
 import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
-import { isDark } from '../shell/theme/Colors';
-import { ThemeProvider, useThemeContext, useThemeRestored } from '../shell/theme/ThemeContext';
+import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -33,7 +32,7 @@ export default function RootLayout() {
 }
 
 export function AppContent() {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   const restored = useThemeRestored();
   const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
@@ -52,13 +51,13 @@ export function AppContent() {
     if (fontError)
       console.error('The fonts could not be loaded; drawing with the system font', fontError);
   }, [fontError]);
-  useWindowBackground(colorScheme);
+  useWindowBackground(colors.background);
   useReleaseSplash(ready);
 
   if (!ready) return null;
 
   return (
-    <NavigationThemeProvider value={isDark(colorScheme) ? DarkTheme : DefaultTheme}>
+    <NavigationThemeProvider value={colors.dark ? DarkTheme : DefaultTheme}>
       {/* Mounted before the screens: Android lets the status bar mounted last win. */}
       <StatusBar style="auto" />
       <Stack>

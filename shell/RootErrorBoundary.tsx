@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, paletteFor } from './theme/Colors';
-import { ThemeProvider, useThemeContext } from './theme/ThemeContext';
+import { Palette } from './theme/Colors';
+import { ThemeProvider, useThemeColors } from './theme/ThemeContext';
 
 export const ROOT_ERROR_LABEL = 'The app could not be drawn:';
 
@@ -50,19 +50,18 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
 }
 
 function RootFailure({ onHome }: { onHome: () => void }) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   return (
-    <View role="main" style={[styles.page, { backgroundColor: palette.background }]}>
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <Text role="heading" aria-level={1} style={styles.title}>
         {ROOT_ERROR_TEXTS.title}
       </Text>
-      <Text style={[styles.message, { color: palette.text }]}>{ROOT_ERROR_TEXTS.message}</Text>
+      <Text style={[styles.message, { color: colors.text }]}>{ROOT_ERROR_TEXTS.message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ROOT_ERROR_TEXTS.home}
         onPress={onHome}
-        style={[styles.button, { backgroundColor: palette.tint }]}
+        style={[styles.button, { backgroundColor: colors.tint }]}
       >
         <Text style={styles.buttonText}>{ROOT_ERROR_TEXTS.home}</Text>
       </Pressable>

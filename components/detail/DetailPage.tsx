@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { Palette, paletteFor } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
@@ -38,8 +38,7 @@ const headingFocus = WEB ? { tabIndex: -1 } : null;
 
 /** The page of one title: header, cover, facts, genres, countries and description. */
 export function DetailPage({ values, item, onPlayTrailer, children, overlay }: DetailPageProps) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   // The page is drawn under the system navigation bar: the scroll content ends with the bar's
   // height of padding, so the last row scrolls clear of it while the background runs to the edge.
   const { bottom } = useSafeAreaInsets();
@@ -61,7 +60,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   return (
     <ScreenFrame main title={shownText(item.title) || documentTitle(values.headerTitle)}>
       <ThemedStatusBar />
-      <View style={[styles.header, { borderBottomColor: palette.border }]}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <IconButton
           icon="chevron.left"
           size={24}
@@ -74,7 +73,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
           role="heading"
           aria-level={1}
           {...headingFocus}
-          style={[styles.headerTitle, { color: palette.text }]}
+          style={[styles.headerTitle, { color: colors.text }]}
         >
           {values.headerTitle}
         </Text>

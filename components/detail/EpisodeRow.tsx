@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Episode, hasText } from '../../catalogue/records';
-import { Palette, schemeColors } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
 import { shownText } from '../../catalogue/shownText';
@@ -16,12 +16,12 @@ interface EpisodeRowProps {
 }
 
 export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   return (
     <PlayRow
       label={`Play episode ${position}: ${shownText(episode.title)}`}
       onPress={() => onPress(episode)}
-      style={{ backgroundColor: schemeColors(colorScheme).rowBackground }}
+      style={{ backgroundColor: colors.rowBackground }}
     >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(position)}</Text>

@@ -15,8 +15,8 @@ import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { moveScreenReaderFocus, returnFocusToOpener } from '../../shell/accessibilityFocus';
 import { useInertBehind } from '../../shell/modalLayer';
-import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
 import { radioKeyProps } from '../radioKeys';
@@ -51,8 +51,7 @@ interface SeasonPickerProps {
  * with the selected one checked. Android's back key and Escape in the browser close it.
  */
 export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: SeasonPickerProps) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   // The app window's insets, measured outside the modal: with both bars translucent the modal's
   // window covers the same screen, so they are the system bars over the sheet too.
@@ -111,17 +110,17 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
             styles.panel,
             {
               width: sheetWidth(width, insets),
-              backgroundColor: palette.background,
+              backgroundColor: colors.background,
             },
           ]}
         >
-          <View style={[styles.header, { borderBottomColor: palette.border }]}>
+          <View style={[styles.header, { borderBottomColor: colors.border }]}>
             <Text
               ref={title}
               nativeID={TITLE_ID}
               role="heading"
               aria-level={2}
-              style={[styles.title, { color: palette.text }]}
+              style={[styles.title, { color: colors.text }]}
             >
               Select Season
             </Text>
@@ -150,14 +149,12 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                     style={[
                       styles.option,
                       {
-                        backgroundColor: chosen
-                          ? schemeColors(colorScheme).chosenFill
-                          : schemeColors(colorScheme).rowBackground,
+                        backgroundColor: chosen ? colors.chosenFill : colors.rowBackground,
                       },
                     ]}
                   >
                     <Text
-                      style={[styles.optionText, { color: chosen ? Palette.onFill : palette.text }]}
+                      style={[styles.optionText, { color: chosen ? Palette.onFill : colors.text }]}
                     >
                       {shownText(season.title)}
                     </Text>

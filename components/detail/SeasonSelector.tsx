@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { useDialogOpener } from '../../shell/accessibilityFocus';
-import { Palette, paletteFor, schemeColors } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 
 const PROMPT = 'Select Season';
@@ -21,8 +21,7 @@ interface SeasonSelectorProps {
 
 /** The drop-down that opens the season picker. */
 export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   const text = selectorText(selected);
   // The picker gives TalkBack's focus back here when it closes.
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
@@ -34,12 +33,9 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
         onPress={handleOpenerPress}
-        style={[
-          styles.box,
-          { backgroundColor: schemeColors(colorScheme).rowBackground, borderColor: palette.border },
-        ]}
+        style={[styles.box, { backgroundColor: colors.rowBackground, borderColor: colors.border }]}
       >
-        <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
         <IconSymbol name="chevron.down" size={16} color={Palette.secondary} />
       </Pressable>
     </>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isTrailer, type VideoSource } from '../../catalogue/records';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
 import { formatLine, spokenSourceName } from './sources';
-import { Palette, schemeColors } from '../../shell/theme/Colors';
+import { Palette } from '../../shell/theme/Colors';
 
 interface SourceRowProps {
   source: VideoSource;
@@ -14,7 +14,7 @@ interface SourceRowProps {
 
 /** One row under "Watch & Download"; a trailer is marked in its own colour. */
 export function SourceRow({ source, onPress }: SourceRowProps) {
-  const { colorScheme } = useThemeContext();
+  const colors = useThemeColors();
   const trailer = isTrailer(source);
   const accent = trailer ? Palette.trailer : Palette.moviesAccent;
   const format = formatLine(source);
@@ -25,8 +25,8 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
       onPress={() => onPress(source)}
       style={
         trailer
-          ? [styles.trailer, { backgroundColor: schemeColors(colorScheme).trailerRowBackground }]
-          : { backgroundColor: schemeColors(colorScheme).rowBackground }
+          ? [styles.trailer, { backgroundColor: colors.trailerRowBackground }]
+          : { backgroundColor: colors.rowBackground }
       }
     >
       <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />

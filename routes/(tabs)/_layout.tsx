@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { HapticTab } from '../../components/HapticTab';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
 import { TabBarBackground } from '../../components/TabBarBackground';
-import { paletteFor } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 
 const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [
   { name: 'index', title: 'Movies', icon: 'film' },
@@ -24,13 +23,12 @@ function renderTabBar(props: BottomTabBarProps) {
 }
 
 export default function TabLayout() {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   return (
     <Tabs
       tabBar={renderTabBar}
       screenOptions={{
-        tabBarActiveTintColor: palette.tint,
+        tabBarActiveTintColor: colors.tint,
         headerShown: false,
         tabBarButton: HapticTab,
         tabBarBackground: TabBarBackground,

@@ -8,8 +8,8 @@ import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
 import { useDialogOpener } from '../../shell/accessibilityFocus';
-import { Palette, schemeColors } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 interface LinkButtonProps {
@@ -69,8 +69,7 @@ function SectionHeading({ children }: { children: string }) {
 
 /** The About tab: the app's name and version, the appearance choice, its links and a footer. */
 export default function AboutScreen() {
-  const { colorScheme } = useThemeContext();
-  const colors = schemeColors(colorScheme);
+  const colors = useThemeColors();
 
   return (
     <ScreenFrame main title={documentTitle('About')}>

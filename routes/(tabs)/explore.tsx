@@ -22,8 +22,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
-import { Palette, schemeColors } from '../../shell/theme/Colors';
-import { useThemeContext } from '../../shell/theme/ThemeContext';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 const SEARCHING = 'Searching...';
@@ -63,8 +63,7 @@ function searchStatus(state: SearchState): string | null {
 
 /** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
-  const { colorScheme } = useThemeContext();
-  const colors = schemeColors(colorScheme);
+  const colors = useThemeColors();
   const [session] = useState(() => new SearchSession(searchAll));
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   const handleSearch = session.search;

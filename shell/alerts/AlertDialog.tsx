@@ -16,8 +16,8 @@ import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue
 import type { AlertButton } from './types';
 import { moveScreenReaderFocus } from '../accessibilityFocus';
 import { useInertBehind } from '../modalLayer';
-import { Palette, paletteFor, schemeColors } from '../theme/Colors';
-import { useThemeContext } from '../theme/ThemeContext';
+import { Palette } from '../theme/Colors';
+import { useThemeColors } from '../theme/ThemeContext';
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole, drawn as Android's
@@ -25,8 +25,7 @@ import { useThemeContext } from '../theme/ThemeContext';
  * Escape on the web and a tap outside the panel act as the alert's back button.
  */
 export function AlertDialog({ alert }: { alert: QueuedAlert }) {
-  const { colorScheme } = useThemeContext();
-  const palette = paletteFor(colorScheme);
+  const colors = useThemeColors();
   // The modal is drawn under the system bars, so the panel keeps clear of them itself. It is
   // never taller than the window (a phone on its side, a tablet turning): the rest scrolls.
   const insets = useSafeAreaInsets();
@@ -92,7 +91,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
           aria-labelledby={titleId}
           aria-describedby={alert.message ? messageId : undefined}
           accessibilityViewIsModal
-          style={[styles.panel, { backgroundColor: palette.background, maxHeight }]}
+          style={[styles.panel, { backgroundColor: colors.background, maxHeight }]}
         >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
             <Text
@@ -100,12 +99,12 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
               nativeID={titleId}
               role="heading"
               aria-level={2}
-              style={[styles.title, { color: palette.text }]}
+              style={[styles.title, { color: colors.text }]}
             >
               {alert.title}
             </Text>
             {alert.message ? (
-              <Text nativeID={messageId} style={[styles.message, { color: palette.text }]}>
+              <Text nativeID={messageId} style={[styles.message, { color: colors.text }]}>
                 {alert.message}
               </Text>
             ) : null}
@@ -188,9 +187,7 @@ const DIRECTION = {
  * width whenever it changes: the choice of row or stack follows the window and the font size.
  */
 function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
-  const { colorScheme } = useThemeContext();
-  const { link, destructive } = schemeColors(colorScheme);
-  const { border } = paletteFor(colorScheme);
+  const { link, destructive, border } = useThemeColors();
   const [available, setAvailable] = useState<number>();
   const [textWidths, setTextWidths] = useState<readonly (number | undefined)[]>([]);
   const placement = cancelPlacement(buttons);

@@ -89,15 +89,23 @@ function pick(side: 0 | 1): SchemeColors {
 const BY_SCHEME: Readonly<Record<ColorScheme, SchemeColors>> = { light: pick(0), dark: pick(1) };
 
 /** The dark test every themed unit uses: only "dark" selects the dark variant. */
-export function isDark(colorScheme: string | null | undefined): boolean {
+function isDark(colorScheme: string | null | undefined): boolean {
   return colorScheme === 'dark';
 }
 
-export function paletteFor(colorScheme: string | null | undefined) {
-  return isDark(colorScheme) ? Colors.dark : Colors.light;
-}
+/** Every colour of one scheme: the palette of the themed primitives and the scheme's pairs. */
+export type ThemeColors = (typeof Colors)[ColorScheme] &
+  SchemeColors & {
+    /** The dark test: only "dark" selects the dark variant. */
+    readonly dark: boolean;
+  };
 
-/** The scheme-following colours of `colorScheme`: its light values unless it is "dark". */
-export function schemeColors(colorScheme: string | null | undefined): SchemeColors {
-  return BY_SCHEME[isDark(colorScheme) ? 'dark' : 'light'];
+const THEME_COLORS: Readonly<Record<ColorScheme, ThemeColors>> = {
+  light: Object.freeze({ ...Colors.light, ...BY_SCHEME.light, dark: false }),
+  dark: Object.freeze({ ...Colors.dark, ...BY_SCHEME.dark, dark: true }),
+};
+
+/** The colours of `colorScheme`: its light values unless it is "dark". */
+export function themeColors(colorScheme: string | null | undefined): ThemeColors {
+  return THEME_COLORS[isDark(colorScheme) ? 'dark' : 'light'];
 }

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { type ThemeColors, themeColors } from './Colors';
 import { createThemeStore, type ThemeState, type ThemeStore } from './themeStore';
 
 const ThemeContext = createContext<ThemeState | undefined>(undefined);
@@ -57,4 +58,9 @@ export function useThemeRestored(): boolean {
     };
   }, [restoring]);
   return restored;
+}
+
+/** The colours of the scheme in effect: what every unit that follows the theme draws with. */
+export function useThemeColors(): ThemeColors {
+  return themeColors(useThemeContext().colorScheme);
 }
