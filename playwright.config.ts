@@ -1,14 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
-import { CATALOGUE_PORT, WEB_PORT, WEB_URL } from './e2e/ports';
+import { WEB_PORT, WEB_URL } from './e2e/ports';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // The tests share one demo catalogue whose failure mode they switch, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs a demo catalogue of its own (e2e/fixtures.ts), so tests that switch its
+  // failure mode run side by side.
+  workers: 4,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -21,12 +22,6 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    {
-      command: `node demo-catalogue/cli.mjs`,
-      env: { DEMO_CATALOGUE_PORT: String(CATALOGUE_PORT) },
-      url: `http://127.0.0.1:${CATALOGUE_PORT}/__control/log`,
-      reuseExistingServer: false,
-    },
     {
       command: `node e2e/static-server.mjs dist-e2e`,
       env: { PORT: String(WEB_PORT) },

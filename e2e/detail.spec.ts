@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
 import { FIRST_MOVIE_SOURCE_ROWS } from './demoTitles';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { CATALOGUE_URL, WEB_URL } from './ports';
 
 const VIDEOS = 'https://videos.example.com';

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
+import { expect, type Page, test } from './fixtures';
 import { CATALOGUE_URL } from './ports';
 import demoCatalogue from '../demo-catalogue/defaults.json';
 

@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
 import { FIRST_MOVIE_SOURCE_ROWS } from './demoTitles';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { CATALOGUE_URL } from './ports';
 import glyphs from '../components/iconGlyphs.json';
 import demoCatalogue from '../demo-catalogue/defaults.json';

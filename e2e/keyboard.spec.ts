@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
+import { expect, type Locator, type Page, test } from './fixtures';
 import { CATALOGUE_URL, WEB_URL } from './ports';
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
+import { expect, type Page, test } from './fixtures';
 import { CATALOGUE_URL } from './ports';
 
 /** The poster card whose title reads exactly `title`; the card is named by all its text. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app opens on the Movies tab and switches between its four tabs', async ({ page }) => {
   await page.goto('/');
