@@ -24,6 +24,7 @@ const refusal = (platform, dev) => {
   return null;
 };
 console.log(JSON.stringify({
+  cacheVersion: config.cacheVersion,
   values: Object.fromEntries(names.map((name) => [name, process.env[name]])),
   web: refusal('web', false),
   androidDebug: refusal('android', true),
@@ -32,6 +33,7 @@ console.log(JSON.stringify({
 `;
 
 interface Probe {
+  cacheVersion: string;
   values: Record<string, string | undefined>;
   web: string | null;
   androidDebug: string | null;
@@ -73,4 +75,12 @@ test.each([
 
 test('an Android release bundle with its address and both keys goes on', () => {
   expect(bundlerWith({ ...ADDRESS, ...KEYS }).androidRelease).toBeNull();
+});
+
+test('the transform cache is keyed on the build values, so a warm cache never bundles another build’s', () => {
+  const demo = bundlerWith({});
+  const other = bundlerWith({ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4999' });
+  const same = bundlerWith({});
+  expect(other.cacheVersion).not.toBe(demo.cacheVersion);
+  expect(same.cacheVersion).toBe(demo.cacheVersion);
 });

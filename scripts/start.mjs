@@ -18,21 +18,16 @@ console.log(
 
 // The Expo CLI runs as our own child (what `npx expo` would run), so signals
 // reach it directly. EXPO_NO_TYPESCRIPT_SETUP keeps it from rewriting tsconfig.json.
-// --clear: the bundler's cache does not key on the inlined EXPO_PUBLIC_ values.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const web = spawn(
-  process.execPath,
-  [expoCli, 'start', '--web', '--clear', '--port', String(webPort)],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: catalogue.url,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-    },
+const web = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: catalogue.url,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
   },
-);
+});
 
 let interrupted = false;
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
