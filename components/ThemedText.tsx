@@ -9,10 +9,17 @@ export interface ThemedTextProps extends TextProps {
   type?: ThemedTextType;
 }
 
+/**
+ * The app is laid out left to right whatever the text: a text in a right-to-left script keeps
+ * its own reading order but starts at the left edge like every other. Android and the browser
+ * would otherwise align it by its first letter, at the right.
+ */
+export const startsAtLeft = StyleSheet.create({ text: { textAlign: 'left' } }).text;
+
 export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps) {
   const colors = useThemeColors();
   const color = type === 'link' ? Palette.moviesAccent : colors.text;
-  return <Text style={[{ color }, styles[type], style]} {...rest} />;
+  return <Text style={[startsAtLeft, { color }, styles[type], style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({

@@ -193,3 +193,20 @@ test('a feed opened at its address and scrolled from its first frame asks for ev
     );
   }
 });
+
+test('a title in a right-to-left script starts at the left edge of its card, as every title does', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const starts = async (title: string) =>
+    page.getByText(title, { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      return Math.round(text.left - element.getBoundingClientRect().left);
+    });
+  // Movie 4 is called باغ انار in the demo catalogue; movie 5 beside it is in English.
+  await expect(page.getByText('باغ انار', { exact: true })).toBeVisible();
+  expect(await starts('باغ انار')).toBe(0);
+  expect(await starts('Paper Lanterns')).toBe(0);
+});

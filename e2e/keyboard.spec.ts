@@ -111,3 +111,16 @@ test('a search keeps focus in its box; the appearance is chosen by keyboard', as
   await expect(dark).toBeChecked();
   await expect(page.getByRole('radio', { name: /^Light/ })).not.toBeChecked();
 });
+
+test('a focused tab opens with Space as with Enter', async ({ page }) => {
+  await page.goto('/');
+  const series = page.getByRole('tab', { name: 'Series' });
+  await tabTo(page, series);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: 'Series', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/series$/);
+
+  await tabTo(page, page.getByRole('tab', { name: 'About' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/about$/);
+});

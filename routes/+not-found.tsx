@@ -32,9 +32,11 @@ export default function NotFoundScreen() {
           },
         ]}
       >
-        <ThemedText type="title">This screen does not exist.</ThemedText>
+        <ThemedText type="title" style={styles.centred}>
+          This screen does not exist.
+        </ThemedText>
         <Link href="/" style={styles.link} accessibilityRole="link">
-          <ThemedText type="link" style={{ color: linkColor }}>
+          <ThemedText type="link" style={[styles.centred, { color: linkColor }]}>
             Go to home screen!
           </ThemedText>
         </Link>
@@ -46,4 +48,6 @@ export default function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PAGE_PADDING },
   link: { marginTop: 15, paddingVertical: 15 },
+  // A heading that wraps stays centred line by line, as the link under it is.
+  centred: { textAlign: 'center' },
 });

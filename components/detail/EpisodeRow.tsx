@@ -6,7 +6,7 @@ import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
 import { shownText } from '../../catalogue/shownText';
-import { ThemedText } from '../ThemedText';
+import { startsAtLeft, ThemedText } from '../ThemedText';
 
 interface EpisodeRowProps {
   episode: Episode;
@@ -29,7 +29,7 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
       <View style={styles.texts}>
         <ThemedText style={styles.title}>{shownText(episode.title)}</ThemedText>
         {hasText(episode.description) ? (
-          <Text numberOfLines={2} style={styles.description}>
+          <Text numberOfLines={2} style={[startsAtLeft, styles.description]}>
             {shownText(episode.description)}
           </Text>
         ) : null}

@@ -20,6 +20,7 @@ import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
 import { radioKeyProps } from '../radioKeys';
+import { startsAtLeft } from '../ThemedText';
 
 const SIDE_MARGIN = 20;
 /** On a tablet or an unfolded phone the sheet stays a sheet, not a band across the screen. */
@@ -154,7 +155,11 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                     ]}
                   >
                     <Text
-                      style={[styles.optionText, { color: chosen ? Palette.onFill : colors.text }]}
+                      style={[
+                        startsAtLeft,
+                        styles.optionText,
+                        { color: chosen ? Palette.onFill : colors.text },
+                      ]}
                     >
                       {shownText(season.title)}
                     </Text>

@@ -6,6 +6,7 @@ import { useDialogOpener } from '../../shell/accessibilityFocus';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';
+import { startsAtLeft } from '../ThemedText';
 
 const PROMPT = 'Select Season';
 
@@ -35,7 +36,7 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
         onPress={handleOpenerPress}
         style={[styles.box, { backgroundColor: colors.rowBackground, borderColor: colors.border }]}
       >
-        <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+        <Text style={[startsAtLeft, styles.text, { color: colors.text }]}>{text}</Text>
         <IconSymbol name="chevron.down" size={16} color={Palette.secondary} />
       </Pressable>
     </>

@@ -6,6 +6,7 @@ import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
 import { formatLine, spokenSourceName } from './sources';
 import { Palette } from '../../shell/theme/Colors';
+import { startsAtLeft } from '../ThemedText';
 
 interface SourceRowProps {
   source: VideoSource;
@@ -33,8 +34,10 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
       <View style={styles.texts}>
         {/* The space, never seen at the end of its line, keeps the label and the format line
             apart as words when the row's text is read as one string. */}
-        <Text style={[styles.quality, { color: accent }]}>{`${source.quality ?? ''} `}</Text>
-        <Text style={styles.format}>{format}</Text>
+        <Text style={[startsAtLeft, styles.quality, { color: accent }]}>
+          {`${source.quality ?? ''} `}
+        </Text>
+        <Text style={[startsAtLeft, styles.format]}>{format}</Text>
       </View>
       <IconSymbol name="chevron.right" size={16} color={Palette.secondary} />
     </PlayRow>

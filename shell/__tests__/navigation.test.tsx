@@ -29,7 +29,10 @@ test('an unknown path shows the not-found page, whose link leads to the Movies t
   render(<ExpoRoot context={routeTable} location="/" />);
   await screen.findByRole('tab', { name: 'Movies', selected: true });
   act(() => router.push('/no/such/page'));
-  expect(await screen.findByText('This screen does not exist.')).toBeOnTheScreen();
+  expect(await screen.findByText('This screen does not exist.')).toHaveStyle({
+    textAlign: 'center',
+  });
+  expect(screen.getByText('Go to home screen!')).toHaveStyle({ textAlign: 'center' });
   // The native stack draws its header from the screen's options.
   expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));

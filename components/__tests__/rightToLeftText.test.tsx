@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+
+import { trailerQuality } from '../../catalogue/records';
+import { renderThemed } from '../../test-support/fixtures';
+import { mediaItem } from '../../test-support/records';
+import { EpisodeRow } from '../detail/EpisodeRow';
+import { SourceRow } from '../detail/SourceRow';
+import { MediaCard } from '../MediaCard';
+
+const noop = () => undefined;
+const PERSIAN = 'باغ انار';
+
+// Android aligns a text view by its first strong letter unless told: these must start left.
+test.each([
+  [
+    'a card title',
+    () => <MediaCard item={mediaItem(1, { title: PERSIAN })} onPress={noop} />,
+    PERSIAN,
+  ],
+  [
+    'an episode title and description',
+    () => (
+      <EpisodeRow
+        episode={{ id: 1, title: PERSIAN, description: 'دوبله فارسی' }}
+        position={1}
+        onPress={noop}
+      />
+    ),
+    'دوبله فارسی',
+  ],
+  [
+    'a trailer label',
+    () => (
+      <SourceRow
+        source={{ id: 1, type: 'mp4', quality: trailerQuality, url: 'https://v.example/t.mp4' }}
+        onPress={noop}
+      />
+    ),
+    `${trailerQuality} `,
+  ],
+])('%s in a right-to-left script starts at the left edge', (_case, draw, text) => {
+  renderThemed(draw());
+  expect(screen.getByText(text)).toHaveStyle({ textAlign: 'left' });
+});
