@@ -35,10 +35,14 @@ interface ContrastData {
 }
 
 async function violations(page: Page) {
-  const { violations: found } = await new AxeBuilder({ page })
+  const { violations: byLevel } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
-  return found
+  // Not a WCAG rule, but a dialog without a name leaves a screen reader nothing to announce.
+  const { violations: dialogs } = await new AxeBuilder({ page })
+    .withRules(['aria-dialog-name'])
+    .analyze();
+  return [...byLevel, ...dialogs]
     .map((violation) => ({
       ...violation,
       nodes:
@@ -141,7 +145,7 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
         .getByRole('button', { name: /Format: MKV/ })
         .first()
         .click();
-      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   ],
   [

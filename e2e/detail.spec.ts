@@ -15,7 +15,7 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
+const dialog = (page: Page) => page.getByRole('dialog');
 
 /** The poster card whose title reads exactly `title`; the card is named by all its text. */
 const card = (page: Page, title: string) =>

@@ -55,7 +55,7 @@ test('the play dialog is reached, left with Escape, and gives focus back to its 
   await tabTo(page, row);
   await page.keyboard.press('Enter');
 
-  const dialog = page.getByRole('alertdialog', { name: 'Watch 1080p' });
+  const dialog = page.getByRole('dialog', { name: 'Watch 1080p' });
   await expect(dialog).toBeVisible();
   await expect(dialog.locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Escape');
@@ -65,9 +65,9 @@ test('the play dialog is reached, left with Escape, and gives focus back to its 
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Copy Link', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('alertdialog', { name: 'Success' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('the season picker opens from its selector, picks by keyboard, and Escape closes it', async ({
@@ -123,4 +123,30 @@ test('a focused tab opens with Space as with Enter', async ({ page }) => {
   await tabTo(page, page.getByRole('tab', { name: 'About' }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/about$/);
+});
+
+test("Tab goes round the play dialog's four choices, with no stop between the last and the first", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Midnight Harbour/ }).click();
+  await page.getByRole('button', { name: 'Play 1080p, Format: MKV' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Watch 1080p' });
+  await expect(dialog).toBeVisible();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '(no name)');
+  const stops: string[] = [await focused()];
+  for (let step = 0; step < 4; step++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused());
+  }
+  expect(stops).toEqual([
+    'Open with VLC',
+    'Open in Browser',
+    'Copy Link',
+    'Cancel',
+    'Open with VLC',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('Cancel');
 });

@@ -55,3 +55,45 @@ export function useInertBehind(visible: boolean, inside: RefObject<unknown>): vo
     };
   }, [visible, inside]);
 }
+
+interface TabKeyEvent {
+  readonly key: string;
+  readonly shiftKey: boolean;
+  readonly currentTarget: unknown;
+  preventDefault(): void;
+}
+
+const FOCUSABLE = '[tabindex="0"], button:not([disabled]), a[href], input, textarea, select';
+
+/**
+ * For a modal's panel in the browser: Tab and Shift+Tab go round the panel's own controls. The
+ * browser's modal would otherwise stop once, between the last control and the first, on a
+ * stand-in of its own that has no name.
+ */
+export const keepTabInPanel: object =
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: TabKeyEvent) => {
+          if (event.key !== 'Tab') return;
+          const panel = event.currentTarget as HTMLElement;
+          const controls = Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE));
+          const first = controls[0];
+          const last = controls[controls.length - 1];
+          if (first === undefined || last === undefined) return;
+          const at = document.activeElement;
+          if (event.shiftKey ? at === first : at === last) {
+            event.preventDefault();
+            (event.shiftKey ? last : first).focus();
+          }
+        },
+      }
+    : {};
+
+/**
+ * What names a modal in the browser: its own dialog element, the one react-native-web draws
+ * around the content, takes the ids of the title (and message) that name and describe it.
+ */
+export function modalNames(titleId: string, messageId?: string): object {
+  if (Platform.OS !== 'web') return {};
+  return { 'aria-labelledby': titleId, 'aria-describedby': messageId };
+}

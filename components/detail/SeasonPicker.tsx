@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { moveScreenReaderFocus, returnFocusToOpener } from '../../shell/accessibilityFocus';
-import { useInertBehind } from '../../shell/modalLayer';
+import { keepTabInPanel, modalNames, useInertBehind } from '../../shell/modalLayer';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
@@ -89,6 +89,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
       visible={visible}
       onRequestClose={onClose}
       onShow={() => moveScreenReaderFocus(title.current)}
+      {...modalNames(TITLE_ID)}
     >
       <View
         style={[
@@ -103,10 +104,8 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
       >
         <View
           ref={panel}
-          role="dialog"
-          aria-modal
-          aria-labelledby={TITLE_ID}
           accessibilityViewIsModal
+          {...keepTabInPanel}
           style={[
             styles.panel,
             {

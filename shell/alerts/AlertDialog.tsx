@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 import { moveScreenReaderFocus } from '../accessibilityFocus';
-import { useInertBehind } from '../modalLayer';
+import { keepTabInPanel, modalNames, useInertBehind } from '../modalLayer';
 import { Palette } from '../theme/Colors';
 import { useThemeColors } from '../theme/ThemeContext';
 
@@ -63,6 +63,7 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
       navigationBarTranslucent
       onRequestClose={back}
       onShow={handleShow}
+      {...modalNames(titleId, alert.message ? messageId : undefined)}
     >
       <View
         testID="alert-overlay"
@@ -86,11 +87,8 @@ export function AlertDialog({ alert }: { alert: QueuedAlert }) {
         />
         <View
           ref={panel}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={alert.message ? messageId : undefined}
           accessibilityViewIsModal
+          {...keepTabInPanel}
           style={[styles.panel, { backgroundColor: colors.background, maxHeight }]}
         >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>

@@ -104,7 +104,7 @@ test.each([
   expect(plain.sheetWidth - withBars.sheetWidth).toBe(bars.left + bars.right);
 });
 
-test('the sheet is a modal dialog named by its title, its seasons radios with the selected one checked', () => {
+test('the sheet holds a radio group named by its title, the selected season checked', () => {
   const onClose = jest.fn();
   renderPicker({ selected: seasons[1], onClose });
   const title = screen.getByRole('heading', { name: 'Select Season' });
@@ -114,11 +114,9 @@ test('the sheet is a modal dialog named by its title, its seasons radios with th
     (node) =>
       typeof node.type === 'string' && node.props['aria-labelledby'] === title.props.nativeID,
   );
-  expect(named.map((node) => [node.props.role, node.props['aria-modal'] ?? false])).toEqual([
-    ['dialog', true],
-    ['radiogroup', false],
-  ]);
-  const radios = within(named[1]).getAllByRole('radio');
+  // The dialog itself is the modal's own window, named in the browser by the modal.
+  expect(named.map((node) => node.props.role)).toEqual(['radiogroup']);
+  const radios = within(named[0]!).getAllByRole('radio');
   expect(
     radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]),
   ).toEqual([

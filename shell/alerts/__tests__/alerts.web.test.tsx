@@ -30,7 +30,7 @@ test('every alert is the in-app dialog, one at a time in order, OK when no butto
     showAlert('First', 'one');
     showAlert('Second', 'two');
   });
-  const first = screen.getByRole('alertdialog', { name: 'First' });
+  const first = screen.getByRole('dialog', { name: 'First' });
   expect(document.getElementById(first.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
     'one',
   );
@@ -38,9 +38,9 @@ test('every alert is the in-app dialog, one at a time in order, OK when no butto
   expect(buttonTexts()).toEqual(['OK']);
 
   fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+  expect(screen.getByRole('dialog', { name: 'Second' })).toBeTruthy();
   escape();
-  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 test('a press closes the alert and then runs its action; Escape acts as the cancel button', () => {
@@ -64,13 +64,13 @@ test('a press closes the alert and then runs its action; Escape acts as the canc
   expect(screen.queryByText('Pick')).toBeNull();
   // A choice without a cancel button stays up on Escape.
   escape();
-  expect(screen.getByRole('alertdialog', { name: 'Next' })).toBeTruthy();
+  expect(screen.getByRole('dialog', { name: 'Next' })).toBeTruthy();
 
   act(() => showAlert('Pick again', undefined, [{ text: 'Open' }, cancel]));
   fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
   escape();
   expect(onCancel).toHaveBeenCalledTimes(1);
-  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 test('while an alert shows, the page beside it is inert and focus is on its first button', () => {
@@ -82,12 +82,12 @@ test('while an alert shows, the page beside it is inert and focus is on its firs
       { text: 'Copy' },
     ]),
   );
-  const dialog = screen.getByRole('alertdialog', { name: 'Watch 1080p' });
+  const dialog = screen.getByRole('dialog', { name: 'Watch 1080p' });
   expect(page?.hasAttribute('inert')).toBe(true);
   expect(dialog.closest('[inert]')).toBeNull();
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open' }));
 
   fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(screen.queryByRole('dialog')).toBeNull();
   expect(document.querySelectorAll('[inert]')).toHaveLength(0);
 });
