@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardDuration, chipGenres, typeIndicator } from './cardContent';
+import { focusRing, isFocused } from './FocusRing';
 import { IconSymbol } from './IconSymbol';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
@@ -170,7 +171,12 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
       accessibilityRole="button"
       testID="poster-card"
       onPress={handlePress}
-      style={[styles.card, sizes.card, colors.dark ? fills.dark : fills.light]}
+      style={(state) => [
+        styles.card,
+        sizes.card,
+        colors.dark ? fills.dark : fills.light,
+        focusRing(colors.focusRing, isFocused(state)),
+      ]}
     >
       {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
       <Image

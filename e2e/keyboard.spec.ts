@@ -150,3 +150,24 @@ test("Tab goes round the play dialog's four choices, with no stop between the la
   await page.keyboard.press('Shift+Tab');
   expect(await focused()).toBe('Cancel');
 });
+
+test('focus is shown by a ring of the app’s own round the search box and a card', async ({
+  page,
+}) => {
+  const ring = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} +${style.outlineOffset}`;
+    });
+  await page.goto('/explore');
+  const input = page.getByPlaceholder('Search for movies or series...');
+  await input.focus();
+  // The box's rounded row carries the ring; the input inside draws none over the text.
+  expect(await ring(input.locator('..'))).toBe('2px solid rgb(0, 98, 204) +2px');
+  expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+
+  await page.goto('/');
+  const card = page.getByRole('button', { name: /^Midnight Harbour/ });
+  await tabTo(page, card);
+  expect(await ring(card)).toBe('2px solid rgb(0, 98, 204) +2px');
+});

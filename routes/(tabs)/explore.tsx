@@ -15,6 +15,7 @@ import { detailHref, pageByType } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
 import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
 import { FeedGrid } from '../../components/FeedGrid';
+import { focusRing, isFocused } from '../../components/FocusRing';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
 import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
@@ -69,6 +70,7 @@ export default function SearchScreen() {
   const handleSearch = session.search;
   const searchEnabled = canSearch(state);
   const box = useRef<TextInput>(null);
+  const [boxFocused, setBoxFocused] = useState(false);
 
   /**
    * A search from a button: the search button is disabled and "Try Again" goes
@@ -121,7 +123,13 @@ export default function SearchScreen() {
             accent={Palette.searchAccent}
             align="start"
           />
-          <View style={[styles.searchBox, { backgroundColor: colors.rowBackground }]}>
+          <View
+            style={[
+              styles.searchBox,
+              { backgroundColor: colors.rowBackground },
+              focusRing(colors.focusRing, boxFocused),
+            ]}
+          >
             <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
             <TextInput
               ref={box}
@@ -138,7 +146,14 @@ export default function SearchScreen() {
               returnKeyType="search"
               autoCorrect={false}
               autoCapitalize="none"
-              style={[styles.input, { color: colors.inputText }]}
+              onFocus={() => setBoxFocused(true)}
+              onBlur={() => setBoxFocused(false)}
+              // The ring is the whole box's, drawn round its rounded row, not the input's own.
+              style={[
+                styles.input,
+                { color: colors.inputText },
+                focusRing(colors.focusRing, false),
+              ]}
             />
             <Pressable
               accessibilityRole="button"
@@ -146,19 +161,24 @@ export default function SearchScreen() {
               aria-busy={state.loading}
               disabled={!searchEnabled}
               onPress={handleSearchFromButton}
-              style={styles.searchTarget}
+              // The ring is drawn round the green button inside the 48-unit target.
+              style={[styles.searchTarget, focusRing(colors.focusRing, false)]}
             >
-              <View style={styles.searchButton}>
-                {state.loading ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={Palette.onFill}
-                    accessibilityLabel={SEARCHING}
-                  />
-                ) : (
-                  <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
-                )}
-              </View>
+              {(pressState) => (
+                <View
+                  style={[styles.searchButton, focusRing(colors.focusRing, isFocused(pressState))]}
+                >
+                  {state.loading ? (
+                    <ActivityIndicator
+                      size="small"
+                      color={Palette.onFill}
+                      accessibilityLabel={SEARCHING}
+                    />
+                  ) : (
+                    <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
+                  )}
+                </View>
+              )}
             </Pressable>
           </View>
         </View>

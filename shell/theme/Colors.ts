@@ -70,6 +70,8 @@ const SCHEME_PAIRS = {
   websiteButton: ['#718096', '#4A5568'],
   /** Links and plain dialog buttons of our own, at 4.5:1 or more on the scheme's background. */
   link: ['#0062CC', '#4DA3FF'],
+  /** The ring around the focused field or button: 5.8:1 on white and 7.2:1 on #121212. */
+  focusRing: ['#0062CC', '#4DA3FF'],
   destructive: ['#D70015', '#FF453A'],
   /** The appearance options that are not chosen. */
   optionBorder: ['#E0E0E0', '#333'],
