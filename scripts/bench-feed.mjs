@@ -79,11 +79,7 @@ function runsWanted() {
   return runs;
 }
 
-/**
- * Metro keys its transform cache by file content, not by the EXPO_PUBLIC_ values
- * inlined into it, so this build keeps a cache of its own: it neither picks up
- * another build's catalogue address nor leaves its own for the next build.
- */
+/** Builds the shaken web app for the benchmark's catalogue, with a bundler cache of its own. */
 async function build() {
   console.log(`Building the web app into ${OUT_DIR}/ ...`);
   const cacheRoot = join(tmpdir(), 'velvora-bench-build');

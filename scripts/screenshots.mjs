@@ -19,9 +19,8 @@ import { startStaticServer } from '../e2e/static-server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BUILD_DIR = join(ROOT, 'dist-shots');
-// The bundler's transform cache does not notice a changed EXPO_PUBLIC_ value, so a
-// cache shared with builds for other catalogue addresses could hand back theirs.
-// This build keeps its own, under the system temporary folder it is given.
+// This build keeps a bundler cache of its own, under the system temporary folder it is
+// given, beside those of the other builds.
 const BUILD_TMP = join(ROOT, 'node_modules', '.cache', 'screenshots-build');
 const OUT_DIR = join(ROOT, 'docs', 'screenshots');
 const CATALOGUE_PORT = 4330;
@@ -68,7 +67,11 @@ async function settle(page) {
  * @param {Page} page
  * @param {string} name
  */
-const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+const button = (page, name) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
 
 /**
  * Each screen in the pictures: how to reach it from a fresh page.
