@@ -422,6 +422,27 @@ async function notFoundRun(browser) {
 }
 
 /**
+ * Scrolls the grid to its end (steadily, or flinging every `flingEveryMs`) while tracing the
+ * main thread.
+ *
+ * @param {Browser} browser
+ * @param {Page} page
+ * @param {number} flingEveryMs
+ */
+async function tracedScroll(browser, page, flingEveryMs) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const scroll = await page.evaluate(scrollToEnd, {
+    card: FIRST_CARD.selector,
+    end: FEED_END,
+    holdMs: END_HOLD_MS,
+    flingEveryMs,
+  });
+  return { scroll, tasks: mainThreadTasks(await browser.stopTracing()) };
+}
+
+/**
  * @param {Browser} browser
  * @param {string} catalogueUrl
  * @param {string[]} posters
@@ -434,16 +455,7 @@ async function feedRun(browser, catalogueUrl, posters) {
   await settle(page);
   const onePage = await footprint(page, cdp);
 
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  const scroll = await page.evaluate(scrollToEnd, {
-    card: FIRST_CARD.selector,
-    end: FEED_END,
-    holdMs: END_HOLD_MS,
-    flingEveryMs: 0,
-  });
-  const tasks = mainThreadTasks(await browser.stopTracing());
+  const { scroll, tasks } = await tracedScroll(browser, page, 0);
 
   await settle(page);
   const allPages = await footprint(page, cdp);
@@ -465,16 +477,7 @@ async function flingRun(browser, catalogueUrl, posters) {
   await page.goto(`${WEB_URL}/`);
   await shownAt(page);
   await settle(page);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  const fling = await page.evaluate(scrollToEnd, {
-    card: FIRST_CARD.selector,
-    end: FEED_END,
-    holdMs: END_HOLD_MS,
-    flingEveryMs: FLING_EVERY_MS,
-  });
-  const tasks = mainThreadTasks(await browser.stopTracing());
+  const { scroll: fling, tasks } = await tracedScroll(browser, page, FLING_EVERY_MS);
   await context.close();
   return { fling, tasks };
 }
@@ -594,48 +597,42 @@ function report(runs, notFound, feeds, pageCount, flings, ordinary, huge) {
     feeds.map((run) => run.tasks.longTotal),
     'ms',
   );
-  const steadyBlanks = feeds.map((run) => blankFigures(run.scroll.blanks));
-  row(
-    'cards missing from the grid while scrolling, mean',
-    steadyBlanks.map((b) => b.missingMean),
-    '%',
-    2,
-  );
-  row(
-    '  in the worst frame',
-    steadyBlanks.map((b) => b.missingWorst),
-    '%',
-    1,
-  );
-  row(
-    'posters not yet shown while scrolling, mean',
-    steadyBlanks.map((b) => b.postersMean),
-    '%',
-    2,
+  /**
+   * @param {string} while_ when the frames were sampled
+   * @param {ReturnType<typeof blankFigures>[]} figures
+   */
+  const blankRows = (while_, figures) => {
+    row(
+      `cards missing from the grid ${while_}, mean`,
+      figures.map((b) => b.missingMean),
+      '%',
+      2,
+    );
+    row(
+      '  in the worst frame',
+      figures.map((b) => b.missingWorst),
+      '%',
+      1,
+    );
+    row(
+      `posters not yet shown ${while_}, mean`,
+      figures.map((b) => b.postersMean),
+      '%',
+      2,
+    );
+  };
+  blankRows(
+    'while scrolling',
+    feeds.map((run) => blankFigures(run.scroll.blanks)),
   );
   row(
     `fling to the end (a step of 3 screens every ${FLING_EVERY_MS} ms)`,
     flings.map((run) => run.fling.ms),
     'ms',
   );
-  const flingBlanks = flings.map((run) => blankFigures(run.fling.blanks));
-  row(
-    'cards missing from the grid in the fling, mean',
-    flingBlanks.map((b) => b.missingMean),
-    '%',
-    2,
-  );
-  row(
-    '  in the worst frame',
-    flingBlanks.map((b) => b.missingWorst),
-    '%',
-    1,
-  );
-  row(
-    'posters not yet shown in the fling, mean',
-    flingBlanks.map((b) => b.postersMean),
-    '%',
-    2,
+  blankRows(
+    'in the fling',
+    flings.map((run) => blankFigures(run.fling.blanks)),
   );
   row(
     `main-thread tasks over ${LONG_TASK_MS} ms in the fling`,
