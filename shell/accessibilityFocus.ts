@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 type Focusable = ComponentRef<typeof View>;
@@ -17,11 +17,16 @@ export function moveScreenReaderFocus(target: Focusable | null): void {
 let opener: Focusable | null = null;
 
 /**
- * Gives TalkBack's focus back to the control that opened the dialog that has just closed. The
- * control stays noted: a path may show its alert later, and focus comes back again after it.
+ * Gives TalkBack's focus back to the control that opened a dialog, each time `showing` turns
+ * false. The control stays noted: a path may show its alert later, and focus comes back again
+ * after it.
  */
-export function returnFocusToOpener(): void {
-  moveScreenReaderFocus(opener);
+export function useFocusBackOnClose(showing: boolean): void {
+  const wasShowing = useRef(showing);
+  useEffect(() => {
+    if (wasShowing.current && !showing) moveScreenReaderFocus(opener);
+    wasShowing.current = showing;
+  }, [showing]);
 }
 
 /**

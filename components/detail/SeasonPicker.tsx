@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { moveScreenReaderFocus, returnFocusToOpener } from '../../shell/accessibilityFocus';
+import { moveScreenReaderFocus, useFocusBackOnClose } from '../../shell/accessibilityFocus';
 import { keepTabInPanel, modalNames, useInertBehind } from '../../shell/modalLayer';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
@@ -69,11 +69,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   // On Android TalkBack's focus moves to the title when the sheet has shown, and back to the
   // control that opened it once it closes.
   const title = useRef<Text>(null);
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (wasVisible.current && !visible) returnFocusToOpener();
-    wasVisible.current = visible;
-  }, [visible]);
+  useFocusBackOnClose(visible);
   const selectedIndex = seasons.findIndex(
     (season) => selected !== null && season.id === selected.id,
   );

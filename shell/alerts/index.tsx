@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AlertDialog } from './AlertDialog';
 import { getAlerts, subscribeToAlerts } from './alertQueue';
 import { platformAlert } from './platformAlert';
-import { returnFocusToOpener } from '../accessibilityFocus';
+import { useFocusBackOnClose } from '../accessibilityFocus';
 
 export { showAlert } from './alertQueue';
 export type { AlertButton } from './types';
@@ -26,12 +26,7 @@ export function AlertHost() {
 
   // Once the last alert of a row of them has closed, TalkBack's focus goes back to the control
   // that opened the first.
-  const showing = current !== undefined;
-  const wasShowing = useRef(false);
-  useEffect(() => {
-    if (wasShowing.current && !showing) returnFocusToOpener();
-    wasShowing.current = showing;
-  }, [showing]);
+  useFocusBackOnClose(current !== undefined);
 
   if (!current || byPlatform) return null;
   return <AlertDialog alert={current} />;
