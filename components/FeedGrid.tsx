@@ -1,73 +1,54 @@
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type ListRenderItemInfo,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { cardGeometry } from './PosterCard';
+import { platformGridProps } from './gridPlatform';
 import { type MediaItem, recordKey } from '../catalogue/records';
 
 const COLUMNS = 2;
 
-/** A card's height beyond its poster, text and margin included, as the cards draw it at most. */
-const CARD_BELOW_POSTER = 132;
-
-/**
- * How many rows fill the first screen of a window of this size, with one row to spare: the
- * first screen is drawn whole when the first page lands, not a row at a time.
- */
-export function rowsOnFirstScreen(width: number, height: number): number {
-  const row = cardGeometry(width).posterHeight + CARD_BELOW_POSTER;
-  return Math.ceil(height / row) + 1;
-}
-
 type ListProps = Omit<
-  FlatListProps<MediaItem>,
-  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'columnWrapperStyle'
+  FlashListProps<MediaItem>,
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'masonry'
 >;
 
 export interface FeedGridProps extends ListProps {
   items: readonly MediaItem[];
-  /** Draws one card; a memoised card keeps a row that scrolls back into view from redrawing. */
+  /** Draws one card; a memoised card keeps a cell that is used again from redrawing. */
   renderCard: (item: MediaItem) => ReactElement;
 }
 
 /**
- * A two-column grid of cards that draws the rows near the screen: the first screen whole,
- * then a row a frame within two screens above and below the visible one: small steps keep every
- * task short, and one a frame keeps up with a fling. The grid holds
- * about the same number of cards however many pages came in. It follows the window's size as
- * it changes, and keeps its two columns.
+ * A two-column grid of cards that draws the cells in and near the screen and reuses the cells
+ * scrolled away for the cards scrolled in, so it holds about the same number of cards however
+ * many pages came in. It follows the window's size as it changes, and keeps its two columns.
  */
 export function FeedGrid({ items, renderCard, ...list }: FeedGridProps) {
-  const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MediaItem>) => renderCard(item),
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <View style={index % COLUMNS === 0 ? styles.startColumn : styles.endColumn}>
+        {renderCard(item)}
+      </View>
+    ),
     [renderCard],
   );
   return (
-    <FlatList
+    <FlashList
       {...list}
       data={items}
       renderItem={renderItem}
       keyExtractor={recordKey}
       numColumns={COLUMNS}
-      columnWrapperStyle={items.length > 0 ? styles.row : undefined}
-      initialNumToRender={rowsOnFirstScreen(width, height)}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={16}
-      windowSize={5}
-      // Android detaches the rows scrolled out of the window; the browser keeps its DOM small
-      // through the window alone.
-      removeClippedSubviews={Platform.OS === 'android'}
+      // Android throttles only from 17 ms up, so it sends every event; the browser's scroll view
+      // sends none between a scroll's first and last unless given a throttle.
+      scrollEventThrottle={16}
+      {...platformGridProps}
     />
   );
 }
 
+/** Each column's cell is half the row; the card sits at the row's outer edge, 16 apart. */
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between' },
+  startColumn: { alignItems: 'flex-start' },
+  endColumn: { alignItems: 'flex-end' },
 });

@@ -67,13 +67,14 @@ interface SeenCard {
 /**
  * Scrolls the grid to its end in steps shorter than a row and notes every card
  * drawn on the way by its place in the content, so a card that is drawn again
- * after scrolling back into the window counts once.
+ * after scrolling back into the window counts once. With `fromTop`, the grid is
+ * first taken back to its top, wherever it was scrolled to.
  */
-async function scrollThroughFeed(page: Page): Promise<string[]> {
+async function scrollThroughFeed(page: Page, fromTop = false): Promise<string[]> {
   const seen: SeenCard[] = [];
   let settledSteps = 0;
   for (let step = 0; step < 400 && settledSteps < 3; step++) {
-    const { cards, ended } = await page.evaluate(async (endText) => {
+    const { cards, ended } = await page.evaluate(async ([endText, toTop]) => {
       const endShown = document.body.innerText.includes(endText);
       const first = document.querySelector('[role="button"]');
       let scroller = first?.parentElement ?? null;
@@ -81,6 +82,10 @@ async function scrollThroughFeed(page: Page): Promise<string[]> {
         scroller = scroller.parentElement;
       }
       if (!scroller) throw new Error('No scrolling grid on the page');
+      if (toTop) {
+        scroller.scrollTop = 0;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      }
       const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
       const cards = Array.from(
         document.querySelectorAll<HTMLElement>('[role="button"]'),
@@ -98,7 +103,7 @@ async function scrollThroughFeed(page: Page): Promise<string[]> {
       scroller.scrollTop = before + 300;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       return { cards, ended: endShown && scroller.scrollTop === before };
-    }, END);
+    }, [END, fromTop && step === 0] as const);
     let added = false;
     for (const card of cards) {
       const known = seen.some(
@@ -186,7 +191,9 @@ test('a feed opened at its address and scrolled from its first frame asks for ev
     // The wheel turns from the first frame on, before any card is drawn.
     await page.mouse.move(200, 500);
     for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
-    const labels = await scrollThroughFeed(page);
+    // The grid knows its whole length, so the wheel may have passed the first cards: they are
+    // looked for from the top.
+    const labels = await scrollThroughFeed(page, true);
     expect(labels, `attempt ${attempt}`).toEqual(records.map((record) => record.title));
     expect(await feedLog('serie'), `attempt ${attempt}`).toEqual(
       pageLog('serie', Math.ceil(records.length / 10)),

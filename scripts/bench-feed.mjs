@@ -40,7 +40,7 @@ import { startStaticServer } from '../e2e/static-server.mjs';
  * @typedef {Window & {
  *   __shownAt?: number,
  *   __moviePages?: number,
- *   __gridBlanks?: (scroller: Element) => Blanks,
+ *   __gridBlanks?: (scroller: Element, headerGap: number) => Blanks,
  * }} BenchWindow
  */
 /**
@@ -141,15 +141,18 @@ function instrument({ selector, text = '' }) {
   /**
    * The share of the grid's visible height not covered by a drawn card, and of the visible
    * posters of the drawn cards not showing their picture yet. A card covers its own height and
-   * the gap below it; the header and the footer are not grid.
+   * the gap below it; the header, the gap between it and the first row, and the footer are not
+   * grid.
    *
    * @param {Element} scroller
+   * @param {number} headerGap
    */
-  bench.__gridBlanks = (scroller) => {
+  bench.__gridBlanks = (scroller, headerGap) => {
     const view = scroller.getBoundingClientRect();
-    const header = scroller.querySelector('[role="heading"]')?.closest('[role="heading"]');
+    const header = scroller.querySelector('[role="heading"]');
     const footer = scroller.querySelector('[data-testid="feed-footer"]');
-    const top = Math.max(view.top, header?.getBoundingClientRect().bottom ?? view.top);
+    const headerEnd = header ? header.getBoundingClientRect().bottom + headerGap : view.top;
+    const top = Math.max(view.top, headerEnd);
     const bottom = Math.min(view.bottom, footer?.getBoundingClientRect().top ?? view.bottom);
     if (bottom - top < 1) return { missing: 0, posters: 0 };
     /** @type {[number, number][]} */
@@ -328,6 +331,10 @@ function scrollToEnd({ card, end, holdMs, flingEveryMs }) {
   }
   if (!scroller) throw new Error('No scrolling grid on the page');
   const bench = /** @type {BenchWindow} */ (window);
+  // Read at rest, at the top: the space between the header and the first row of cards.
+  const headerBottom = scroller.querySelector('[role="heading"]')?.getBoundingClientRect().bottom;
+  const headerGap =
+    first && headerBottom !== undefined ? first.getBoundingClientRect().top - headerBottom : 0;
   const elements = document.getElementsByTagName('*');
   /** @type {Blanks[]} */
   const blanks = [];
@@ -343,7 +350,7 @@ function scrollToEnd({ card, end, holdMs, flingEveryMs }) {
     const step = () => {
       const now = performance.now();
       const pages = bench.__moviePages ?? 0;
-      const sample = bench.__gridBlanks?.(scroller);
+      const sample = bench.__gridBlanks?.(scroller, headerGap);
       if (sample) blanks.push(sample);
       mostElements[pages - 1] = Math.max(mostElements[pages - 1] ?? 0, elements.length);
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;

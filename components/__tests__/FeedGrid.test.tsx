@@ -1,25 +1,40 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderThemed, resizeWindow } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
-import { FeedGrid, rowsOnFirstScreen } from '../FeedGrid';
+import { FeedGrid } from '../FeedGrid';
 import { MovieCard } from '../MovieCard';
-import { cardGeometry } from '../PosterCard';
 
 const noop = () => undefined;
-const items = Array.from({ length: 40 }, (_, index) => mediaItem(index + 1));
-const renderCard = (item: (typeof items)[number]) => <MovieCard movie={item} onPress={noop} />;
+const renderCard = (item: ReturnType<typeof mediaItem>) => (
+  <MovieCard movie={item} onPress={noop} />
+);
 
-test.each([
-  [412, 915],
-  [360, 640],
-  [915, 412],
-  [1280, 800],
-])('in a %d × %d window the first screen is drawn whole, with a row to spare', (width, height) => {
-  const rows = rowsOnFirstScreen(width, height);
-  expect(rows * cardGeometry(width).posterHeight).toBeGreaterThanOrEqual(height);
+/** Where a card sits in its cell: a row's first card at its start, the second at its end. */
+function cellAlignment(card: ReactTestInstance) {
+  for (let node = card.parent; node; node = node.parent) {
+    const alignItems = StyleSheet.flatten(node.props.style)?.alignItems;
+    if (alignItems !== undefined) return alignItems;
+  }
+  return undefined;
+}
 
-  resizeWindow([width, height]);
+test('draws the records in order, two to a row, each card at its own side of the row', () => {
+  resizeWindow([412, 915]);
+  const items = [1, 2, 3, 4, 5].map((id) => mediaItem(id));
   renderThemed(<FeedGrid items={items} renderCard={renderCard} />);
-  expect(screen.getAllByTestId('poster-card')).toHaveLength(2 * rows);
+
+  const cards = screen.getAllByTestId('poster-card');
+  expect(cards.map((card) => within(card).getByText(/^Title/).props.children)).toEqual(
+    items.map((item) => item.title),
+  );
+  expect(cards.map(cellAlignment)).toEqual([
+    'flex-start',
+    'flex-end',
+    'flex-start',
+    'flex-end',
+    'flex-start',
+  ]);
 });
