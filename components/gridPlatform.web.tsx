@@ -1,30 +1,50 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { nextCardInGrid } from './gridOrder';
 import type { MediaItem } from '../catalogue/records';
 
 /**
- * The browser scrolls on its own thread and only then tells the page, so the list's answer to
- * a scroll is drawn within the scroll event: the frame that shows the new position shows its
- * cards too, however far a wheel or a drag moved it.
+ * The grid's scroll view in the browser.
+ * - The browser scrolls on its own thread and only then tells the page, so the list's answer
+ *   to a scroll is drawn within the scroll event: the frame that shows the new position shows
+ *   its cards too, however far a wheel or a drag moved it.
+ * - The list reuses cells, so their order in the page follows their reuse, not the grid: Tab
+ *   and Shift+Tab are led from card to card in the grid's own order.
  */
-const SyncScrollView = forwardRef<ScrollView, ScrollViewProps>(function SyncScrollView(
+const GridScrollView = forwardRef<ScrollView, ScrollViewProps>(function GridScrollView(
   { onScroll, ...props },
   ref,
 ) {
+  const view = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => view.current as ScrollView, []);
+  useEffect(() => {
+    const node = view.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+      const step = nextCardInGrid(node, document.activeElement, event.shiftKey ? -1 : 1);
+      if (!step) return;
+      step.card.focus();
+      // Past the grid's first or last card, the browser goes on from there on its own.
+      if (step.within) event.preventDefault();
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, []);
   return (
     <ScrollView
       {...props}
-      ref={ref}
+      ref={view}
       onScroll={onScroll && ((event) => flushSync(() => onScroll(event)))}
     />
   );
 });
 
 export const platformGridProps: Partial<FlashListProps<MediaItem>> = {
-  renderScrollComponent: (props: ScrollViewProps) => <SyncScrollView {...props} />,
+  renderScrollComponent: (props: ScrollViewProps) => <GridScrollView {...props} />,
   // About a page of cards in and around a phone's window: later pages are drawn into the cells
   // scrolled away rather than into new ones, which keeps each frame's work short.
   drawDistance: 400,

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { CATALOGUE_URL, WEB_URL } from './ports';
+import demoCatalogue from '../demo-catalogue/defaults.json';
 
 const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
 
@@ -170,4 +171,47 @@ test('focus is shown by a ring of the app’s own round the search box and a car
   const card = page.getByRole('button', { name: /^Midnight Harbour/ });
   await tabTo(page, card);
   expect(await ring(card)).toBe('2px solid rgb(0, 98, 204) +2px');
+});
+
+test('Tab and Shift+Tab walk a scrolled grid card by card in its own order', async ({ page }) => {
+  const titles: string[] = [];
+  for (let feedPage = 0; feedPage < 3; feedPage++) {
+    const url = `${CATALOGUE_URL}/api/movie/by/filtres/0/created/${feedPage}/${demoCatalogue.apiAccessKey}`;
+    const items = (await (await fetch(url)).json()) as { title: string }[];
+    titles.push(...items.map((item) => item.title));
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('poster-card').first()).toBeVisible();
+  // Far enough down that the grid has given cells of the first rows to later cards.
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  // The cards' order in the page is no longer the grid's.
+  const tops = await page
+    .getByTestId('poster-card')
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+  expect(tops).not.toEqual([...tops].sort((a, b) => a - b));
+  const shownTitle = () =>
+    focused(page).evaluate((card: HTMLElement) => card.innerText.split('\n')[0]);
+  const start = await page.evaluate(() => {
+    const card = document
+      .elementFromPoint(100, 450)
+      ?.closest<HTMLElement>('[data-testid="poster-card"]');
+    card?.focus();
+    return card?.innerText.split('\n')[0];
+  });
+  const from = titles.indexOf(start ?? '');
+  expect(from).toBeGreaterThan(4);
+
+  const walked: string[] = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    walked.push(await shownTitle());
+  }
+  expect(walked).toEqual(titles.slice(from + 1, from + 9));
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await shownTitle()).toBe(titles[from + 6]);
 });
