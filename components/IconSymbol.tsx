@@ -13,11 +13,21 @@ export type IconSymbolName = keyof typeof SYMBOL_GLYPHS;
  * names, under a family name of the app's own. `npm run icons` makes the font
  * and its glyph map from the table; a glyph missing from the map fails the type check.
  */
+export const ICON_FONT_FAMILY = 'VelvoraIcons';
+
 export const IconFont = createIconSet(
   iconGlyphs,
-  'VelvoraIcons',
+  ICON_FONT_FAMILY,
   require('../assets/fonts/VelvoraIcons.ttf'),
 );
+
+/**
+ * The icon font's character for a symbol, for a text in `ICON_FONT_FAMILY` that draws several
+ * icons at once. The root layout loads the font before anything is drawn.
+ */
+export function glyphOf(name: IconSymbolName): string {
+  return String.fromCodePoint(iconGlyphs[SYMBOL_GLYPHS[name]]);
+}
 
 export interface IconSymbolProps {
   name: IconSymbolName;

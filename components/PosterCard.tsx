@@ -103,8 +103,6 @@ const KIND_VALUES = {
 function kindStyles(values: CardKindValues) {
   return StyleSheet.create({
     title: { fontSize: 14, ...values.title },
-    // From the last star to the rating text: the same gap as between two stars.
-    ratingGroup: { columnGap: values.ratingIconGap },
     ratingText: {
       marginLeft: values.ratingTextGap,
       fontSize: values.ratingTextSize,
@@ -122,12 +120,14 @@ function kindStyles(values: CardKindValues) {
 
 export interface PosterCardKind {
   styles: ReturnType<typeof kindStyles>;
+  ratingIconGap: number;
   showsType: boolean;
 }
 
 function cardKind(values: CardKindValues): PosterCardKind {
   return {
     styles: kindStyles(values),
+    ratingIconGap: values.ratingIconGap,
     showsType: values.showsType,
   };
 }
@@ -192,8 +192,9 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
         </ThemedText>
         <View style={styles.details}>
           <Text style={styles.year}>{yearText(record.year)}</Text>
+          {/* From the last star to the rating text: the same gap as between two stars. */}
           {rating !== null && (
-            <StarRow rating={rating} size={12} style={own.ratingGroup} withinControl>
+            <StarRow rating={rating} size={12} gap={kind.ratingIconGap} withinControl>
               <Text style={own.ratingText}>{oneDecimal(rating)}</Text>
             </StarRow>
           )}

@@ -1,13 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { IconSymbol } from './IconSymbol';
-import { starEntries, starRowLabel } from './starEntries';
+import { glyphOf, ICON_FONT_FAMILY } from './IconSymbol';
+import { starEntries, type StarEntry, starRowLabel } from './starEntries';
 
 interface StarRowProps {
   rating: number;
   size: number;
-  /** The row's own box, such as the gap between the icons. */
+  /** Space after each star, the last one included: up to whatever follows the stars. */
+  gap?: number;
   style?: StyleProp<ViewStyle>;
   /** Drawn after the stars inside the same image, such as the rating as a number. */
   children?: ReactNode;
@@ -18,13 +19,31 @@ interface StarRowProps {
   withinControl?: boolean;
 }
 
+/** Consecutive stars of one colour, as the icon font's characters. */
+interface StarRun {
+  color: string;
+  glyphs: string;
+}
+
+function starRuns(entries: readonly StarEntry[]): StarRun[] {
+  const runs: StarRun[] = [];
+  for (const { symbol, color } of entries) {
+    const last = runs[runs.length - 1];
+    if (last?.color === color) last.glyphs += glyphOf(symbol);
+    else runs.push({ color, glyphs: glyphOf(symbol) });
+  }
+  return runs;
+}
+
 /**
  * The star icons for a rating in a row, read as one image that names the rating; the icons
- * and anything drawn after them are that image's picture, never read on their own.
+ * and anything drawn after them are that image's picture, never read on their own. The stars
+ * are one text in the icon font, a run per colour, since a grid draws many rows at a time.
  */
 export const StarRow = memo(function StarRow({
   rating,
   size,
+  gap = 0,
   style,
   children,
   withinControl = false,
@@ -36,9 +55,18 @@ export const StarRow = memo(function StarRow({
       accessibilityLabel={starRowLabel(rating)}
       style={[styles.row, style]}
     >
-      {starEntries(rating).map((entry) => (
-        <IconSymbol key={entry.key} name={entry.symbol} size={size} color={entry.color} />
-      ))}
+      <Text
+        aria-hidden
+        selectable={false}
+        testID="star-glyphs"
+        style={[styles.glyphs, { fontSize: size, letterSpacing: gap }]}
+      >
+        {starRuns(starEntries(rating)).map((run) => (
+          <Text key={run.color} style={{ color: run.color }}>
+            {run.glyphs}
+          </Text>
+        ))}
+      </Text>
       {children}
     </View>
   );
@@ -46,4 +74,6 @@ export const StarRow = memo(function StarRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // As the icon component draws a glyph: the font's regular face, never a synthesized one.
+  glyphs: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });

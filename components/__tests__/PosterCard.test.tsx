@@ -4,6 +4,7 @@ import type { MediaItem } from '../../catalogue/records';
 import { readMediaItem } from '../../catalogue/replies';
 import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
 import { GENRES, mediaItem } from '../../test-support/records';
+import { glyphOf } from '../IconSymbol';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 
@@ -65,9 +66,11 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
     expect(glyph('glyph-access-time')).toHaveTextContent('access-time|12|#888');
     expect(screen.getByText('2019')).toBeOnTheScreen();
     expect(screen.getByText('3.3')).toBeOnTheScreen();
-    expect(glyphs(/^glyph-star/)).toHaveLength(5);
+    expect(screen.getByTestId('star-glyphs', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf('star.fill').repeat(3) + glyphOf('star.leadinghalf.filled') + glyphOf('star'),
+    );
     // The icons are drawn but hidden from screen readers.
-    expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^glyph-|^star-glyphs$/)).toHaveLength(0);
   });
 
   test.each<[string, Partial<MediaItem>, string]>([

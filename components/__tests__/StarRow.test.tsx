@@ -1,8 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '../../shell/theme/Colors';
 import { talkBackDescription } from '../../test-support/fixtures';
+import { glyphOf } from '../IconSymbol';
 import { StarRow } from '../StarRow';
+
+/** The star row's hidden text as its runs: each run's colour and characters. */
+function starRuns() {
+  const stars = screen.getByTestId('star-glyphs', { includeHiddenElements: true });
+  return stars
+    .findAllByType(Text)
+    .map((run) => [StyleSheet.flatten(run.props.style).color, run.props.children]);
+}
 
 // A control holding a title and a star row with the rating drawn after the stars.
 test.each([
@@ -31,6 +41,16 @@ test.each([
   expect(named).toEqual(images);
   expect(talkBackDescription(screen.getByRole('button'))).toBe(spoken);
   expect(screen.getByText('4.5')).toBeOnTheScreen();
-  expect(screen.getAllByTestId(/^glyph-/, { includeHiddenElements: true })).toHaveLength(5);
-  expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
+  expect(starRuns()).toEqual([
+    [Palette.star, glyphOf('star.fill').repeat(4) + glyphOf('star.leadinghalf.filled')],
+  ]);
+  expect(screen.queryByTestId('star-glyphs')).toBeNull();
+});
+
+test('the stars are drawn as one text, a run of characters per colour', () => {
+  render(<StarRow rating={2} size={12} />);
+  expect(starRuns()).toEqual([
+    [Palette.star, glyphOf('star.fill').repeat(2)],
+    [Palette.emptyStar, glyphOf('star').repeat(3)],
+  ]);
 });
