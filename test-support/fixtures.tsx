@@ -90,3 +90,11 @@ export function resizeWindow([width, height]: Size): void {
     });
   });
 }
+
+/**
+ * Lets a frame pass inside `act`, so what a list put off to the next frame (its cells laid out
+ * again after a resize) is drawn within the test.
+ */
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}

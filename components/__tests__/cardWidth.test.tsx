@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '../../catalogue/records';
-import { renderThemed, resizeWindow, type Size } from '../../test-support/fixtures';
+import { nextFrame, renderThemed, resizeWindow, type Size } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
 import { FeedGrid } from '../FeedGrid';
 import { MediaCard } from '../MediaCard';
@@ -55,16 +55,18 @@ describe.each(KINDS)('%s', (_name, card) => {
     ['a tablet turns to landscape', [800, 1280], [1280, 800]],
     ['the app is put in split screen', [1280, 800], [636, 800]],
     ['a desktop window is made narrower', [1100, 700], [721, 700]],
-  ])('in a grid row, follows the window when %s', (_case, before, after) => {
+  ])('in a grid row, follows the window when %s', async (_case, before, after) => {
     resizeWindow(before);
     renderThemed(grid(card));
+    await nextFrame();
     expectPairAcross(before[0]);
 
     resizeWindow(after);
+    await nextFrame();
     expectPairAcross(after[0]);
   });
 
-  test('with a cutout at one side, the pair fits between the insets the frame keeps clear', () => {
+  test('with a cutout at one side, the pair fits between the insets the frame keeps clear', async () => {
     resizeWindow([800, 1280]);
     const insets = { top: 24, bottom: 24, left: 32, right: 0 };
     renderThemed(
@@ -74,6 +76,7 @@ describe.each(KINDS)('%s', (_name, card) => {
         {grid(card)}
       </SafeAreaProvider>,
     );
+    await nextFrame();
     expectPairAcross(800 - insets.left - insets.right);
   });
 });
