@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ExpoRoot, router } from 'expo-router';
+import { fireEvent, render, within } from '@testing-library/react-native';
+import { ExpoRoot, router as appRouter } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { harnessRoutes } from '../../test-support/routes';
 import { routeTable } from '../routeTable';
 
 beforeEach(() => {
@@ -26,15 +28,17 @@ test('the tab bar holds the four tabs in order, each labelled by its title', asy
 });
 
 test('an unknown path shows the not-found page, whose link leads to the Movies tab', async () => {
-  render(<ExpoRoot context={routeTable} location="/" />);
+  const router = renderRouter(harnessRoutes, { initialUrl: '/' });
   await screen.findByRole('tab', { name: 'Movies', selected: true });
-  act(() => router.push('/no/such/page'));
+  act(() => appRouter.push('/no/such/page'));
   expect(await screen.findByText('This screen does not exist.')).toHaveStyle({
     textAlign: 'center',
   });
+  expect(router.getPathname()).toBe('/no/such/page');
   expect(screen.getByText('Go to home screen!')).toHaveStyle({ textAlign: 'center' });
-  // The native stack draws its header from the screen's options.
+  // The native stack draws its header from the screen's options, which no query reaches.
   expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
+  expect(router.getPathname()).toBe('/');
 });

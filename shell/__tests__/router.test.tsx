@@ -4,12 +4,10 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
+import { harnessRoutes } from '../../test-support/routes';
 import { routeTable } from '../routeTable';
 
-/** Our route units under the names the router's test harness takes ("(tabs)/index", "movie/[id]", …). */
-const routes = Object.fromEntries(
-  routeTable.keys().map((key) => [key.replace(/^\.\//, '').replace(/\.tsx$/, ''), routeTable(key)]),
-);
+const routes = harnessRoutes;
 
 const movie: MediaItem = {
   id: 42,
