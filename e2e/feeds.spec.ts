@@ -74,36 +74,39 @@ async function scrollThroughFeed(page: Page, fromTop = false): Promise<string[]>
   const seen: SeenCard[] = [];
   let settledSteps = 0;
   for (let step = 0; step < 400 && settledSteps < 3; step++) {
-    const { cards, ended } = await page.evaluate(async ([endText, toTop]) => {
-      const endShown = document.body.innerText.includes(endText);
-      const first = document.querySelector('[role="button"]');
-      let scroller = first?.parentElement ?? null;
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement;
-      }
-      if (!scroller) throw new Error('No scrolling grid on the page');
-      if (toTop) {
-        scroller.scrollTop = 0;
+    const { cards, ended } = await page.evaluate(
+      async ([endText, toTop]) => {
+        const endShown = document.body.innerText.includes(endText);
+        const first = document.querySelector('[role="button"]');
+        let scroller = first?.parentElement ?? null;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) throw new Error('No scrolling grid on the page');
+        if (toTop) {
+          scroller.scrollTop = 0;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        }
+        const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
+        const cards = Array.from(
+          document.querySelectorAll<HTMLElement>('[role="button"]'),
+          (card) => {
+            const box = card.getBoundingClientRect();
+            return {
+              // The title is the card's first line of text.
+              label: card.innerText.split('\n')[0],
+              column: box.left < middle ? 0 : 1,
+              top: box.top + scroller.scrollTop,
+            };
+          },
+        );
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 300;
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      }
-      const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
-      const cards = Array.from(
-        document.querySelectorAll<HTMLElement>('[role="button"]'),
-        (card) => {
-          const box = card.getBoundingClientRect();
-          return {
-            // The title is the card's first line of text.
-            label: card.innerText.split('\n')[0],
-            column: box.left < middle ? 0 : 1,
-            top: box.top + scroller.scrollTop,
-          };
-        },
-      );
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + 300;
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      return { cards, ended: endShown && scroller.scrollTop === before };
-    }, [END, fromTop && step === 0] as const);
+        return { cards, ended: endShown && scroller.scrollTop === before };
+      },
+      [END, fromTop && step === 0] as const,
+    );
     let added = false;
     for (const card of cards) {
       const known = seen.some(

@@ -14,7 +14,9 @@
 // The posters are loaded into the browser's cache before each scroll, so what is
 // measured is the app's own work, not the network's or the first decoding.
 // Every check for a drawn goal reads one element's text, which lays nothing out.
-// Usage: node scripts/bench-feed.mjs [--runs=N]
+// With --against=DIR, the checkout in DIR (a worktree of another version, say) is built and
+// measured too, run for run in turn with this one, for a before/after table from one run.
+// Usage: node scripts/bench-feed.mjs [--runs=N] [--against=DIR]
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
@@ -54,7 +56,6 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-bench';
 const CATALOGUE_PORT = 4320;
 const WEB_PORT = 4321;
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const LONG_TASK_MS = 50;
@@ -72,6 +73,12 @@ const NOT_FOUND = { selector: '#root', text: 'This screen does not exist.' };
 /** @type {Goal} */
 const FEED_END = { selector: '[data-testid="feed-footer"]', text: "You've reached the end!" };
 
+/** The checkout given by --against, if any. */
+function againstWanted() {
+  const option = process.argv.find((arg) => arg.startsWith('--against='));
+  return option === undefined ? null : option.slice('--against='.length);
+}
+
 function runsWanted() {
   const option = process.argv.find((arg) => arg.startsWith('--runs='));
   const runs = option === undefined ? 5 : Number(option.slice('--runs='.length));
@@ -79,16 +86,22 @@ function runsWanted() {
   return runs;
 }
 
-/** Builds the shaken web app for the benchmark's catalogue, with a bundler cache of its own. */
-async function build() {
-  console.log(`Building the web app into ${OUT_DIR}/ ...`);
+/**
+ * Builds the shaken web app of the checkout at `root` for the benchmark's catalogue, with a
+ * bundler cache of its own.
+ *
+ * @param {string} root
+ */
+async function build(root) {
+  console.log(`Building the web app into ${join(root, OUT_DIR)}/ ...`);
+  await rm(join(root, OUT_DIR), { recursive: true, force: true });
   const cacheRoot = join(tmpdir(), 'velvora-bench-build');
   await mkdir(cacheRoot, { recursive: true });
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', OUT_DIR],
     {
-      cwd: ROOT,
+      cwd: root,
       encoding: 'utf8',
       env: {
         ...process.env,
@@ -108,7 +121,7 @@ async function build() {
   const bundle = spawnSync('grep', [
     '-rl',
     `127.0.0.1:${CATALOGUE_PORT}`,
-    join(ROOT, OUT_DIR, '_expo'),
+    join(root, OUT_DIR, '_expo'),
   ]);
   if (bundle.status !== 0) throw new Error(`The build does not talk to port ${CATALOGUE_PORT}`);
 }
@@ -419,10 +432,13 @@ function mainThreadTasks(traceBuffer, longMs = LONG_TASK_MS) {
   return { longest, longCount, longTotal };
 }
 
-/** @param {Browser} browser */
-async function notFoundRun(browser) {
+/**
+ * @param {Browser} browser
+ * @param {string} webUrl
+ */
+async function notFoundRun(browser, webUrl) {
   const { context, page } = await openPage(browser, NOT_FOUND);
-  await page.goto(`${WEB_URL}/bench-not-found`);
+  await page.goto(`${webUrl}/bench-not-found`);
   const startup = await shownAt(page);
   await context.close();
   return startup;
@@ -451,13 +467,14 @@ async function tracedScroll(browser, page, flingEveryMs) {
 
 /**
  * @param {Browser} browser
+ * @param {string} webUrl
  * @param {string} catalogueUrl
  * @param {string[]} posters
  */
-async function feedRun(browser, catalogueUrl, posters) {
+async function feedRun(browser, webUrl, catalogueUrl, posters) {
   const { context, page, cdp } = await openPage(browser, FIRST_CARD);
   await warmPictures(context, catalogueUrl, posters);
-  await page.goto(`${WEB_URL}/`);
+  await page.goto(`${webUrl}/`);
   const startup = await shownAt(page);
   await settle(page);
   const onePage = await footprint(page, cdp);
@@ -475,13 +492,14 @@ async function feedRun(browser, catalogueUrl, posters) {
  * sampled for cards and posters missing from the grid.
  *
  * @param {Browser} browser
+ * @param {string} webUrl
  * @param {string} catalogueUrl
  * @param {string[]} posters
  */
-async function flingRun(browser, catalogueUrl, posters) {
+async function flingRun(browser, webUrl, catalogueUrl, posters) {
   const { context, page } = await openPage(browser, FIRST_CARD);
   await warmPictures(context, catalogueUrl, posters);
-  await page.goto(`${WEB_URL}/`);
+  await page.goto(`${webUrl}/`);
   await shownAt(page);
   await settle(page);
   const { scroll: fling, tasks } = await tracedScroll(browser, page, FLING_EVERY_MS);
@@ -512,10 +530,11 @@ function blankFigures(samples) {
  * catalogue has it), taps it and traces the main thread until its page is drawn.
  *
  * @param {Browser} browser
+ * @param {string} webUrl
  * @param {string} catalogueUrl
  * @param {number | null} characters
  */
-async function pageOpenRun(browser, catalogueUrl, characters) {
+async function pageOpenRun(browser, webUrl, catalogueUrl, characters) {
   const firstPage = `/api/movie/by/filtres/0/created/0/${demoDefaults.apiAccessKey}`;
   /** @type {Record<string, unknown>[]} */
   const records = await (await fetch(`${catalogueUrl}${firstPage}`)).json();
@@ -529,7 +548,7 @@ async function pageOpenRun(browser, catalogueUrl, characters) {
   await page.route(`**${firstPage}`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(records) }),
   );
-  await page.goto(`${WEB_URL}/`);
+  await page.goto(`${webUrl}/`);
   await shownAt(page);
   await settle(page);
   await browser.startTracing(page, {
@@ -695,9 +714,13 @@ function report(runs, notFound, feeds, pageCount, flings, ordinary, huge) {
   }
 }
 
-/** The size of the build's JavaScript, whole and as gzip -9 would send it. */
-async function scriptSizes() {
-  const dir = join(ROOT, OUT_DIR, '_expo', 'static', 'js', 'web');
+/**
+ * The size of the build's JavaScript, whole and as gzip -9 would send it.
+ *
+ * @param {string} root
+ */
+async function scriptSizes(root) {
+  const dir = join(root, OUT_DIR, '_expo', 'static', 'js', 'web');
   const names = (await readdir(dir)).filter((name) => name.endsWith('.js')).sort();
   const code = Buffer.concat(await Promise.all(names.map((name) => readFile(join(dir, name)))));
   const gzipped = gzipSync(code, { level: constants.Z_BEST_COMPRESSION }).length;
@@ -706,44 +729,70 @@ async function scriptSizes() {
 
 async function main() {
   const runs = runsWanted();
-  await rm(join(ROOT, OUT_DIR), { recursive: true, force: true });
-  await build();
-  await scriptSizes();
+  const against = againstWanted();
+  const builds = [
+    { name: 'this checkout', root: ROOT, port: WEB_PORT },
+    ...(against === null ? [] : [{ name: against, root: against, port: WEB_PORT + 1 }]),
+  ];
+  for (const { root } of builds) {
+    await build(root);
+    await scriptSizes(root);
+  }
 
   const catalogue = await startDemoCatalogue({ port: CATALOGUE_PORT });
-  const web = await startStaticServer({ root: join(ROOT, OUT_DIR), port: WEB_PORT });
+  const servers = await Promise.all(
+    builds.map(({ root, port }) => startStaticServer({ root: join(root, OUT_DIR), port })),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     console.log(`Chromium ${browser.version()}, ${runs} runs`);
     const posters = await moviePosters(catalogue.url);
     // The log then counts the pages the app itself asks for.
     await fetch(`${catalogue.url}/__control/reset`);
-    const notFound = [];
-    const feeds = [];
-    /** @type {Awaited<ReturnType<typeof flingRun>>[]} */
-    const flings = [];
+    const measured = builds.map((built) => ({
+      ...built,
+      webUrl: `http://127.0.0.1:${built.port}`,
+      /** @type {number[]} */
+      notFound: [],
+      /** @type {Awaited<ReturnType<typeof feedRun>>[]} */
+      feeds: [],
+      /** @type {Awaited<ReturnType<typeof flingRun>>[]} */
+      flings: [],
+      /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
+      ordinary: [],
+      /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
+      huge: [],
+    }));
+    // Run for run, each build in turn, so both meet the same moments of a shared machine.
     for (let run = 1; run <= runs; run++) {
-      notFound.push(await notFoundRun(browser));
-      feeds.push(await feedRun(browser, catalogue.url, posters));
-      flings.push(await flingRun(browser, catalogue.url, posters));
+      for (const m of measured) {
+        m.notFound.push(await notFoundRun(browser, m.webUrl));
+        m.feeds.push(await feedRun(browser, m.webUrl, catalogue.url, posters));
+        m.flings.push(await flingRun(browser, m.webUrl, catalogue.url, posters));
+      }
       console.log(`  run ${run} done`);
     }
     /** @type {string[]} */
     const log = await (await fetch(`${catalogue.url}/__control/log`)).json();
     const pageCount = new Set(log.filter((path) => path.startsWith('/api/movie/'))).size;
-    /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
-    const ordinary = [];
-    /** @type {Awaited<ReturnType<typeof pageOpenRun>>[]} */
-    const huge = [];
     for (let run = 1; run <= runs; run++) {
-      ordinary.push(await pageOpenRun(browser, catalogue.url, null));
-      huge.push(await pageOpenRun(browser, catalogue.url, HUGE_DESCRIPTION_CHARACTERS));
+      for (const m of measured) {
+        m.ordinary.push(await pageOpenRun(browser, m.webUrl, catalogue.url, null));
+        m.huge.push(
+          await pageOpenRun(browser, m.webUrl, catalogue.url, HUGE_DESCRIPTION_CHARACTERS),
+        );
+      }
     }
-    report(runs, notFound, feeds, pageCount, flings, ordinary, huge);
+    for (const m of measured) {
+      if (measured.length > 1) console.log(`\n== ${m.name} ==`);
+      report(runs, m.notFound, m.feeds, pageCount, m.flings, m.ordinary, m.huge);
+    }
   } finally {
     await browser.close();
-    web.closeAllConnections();
-    await new Promise((done) => web.close(done));
+    for (const server of servers) {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
     await catalogue.close();
   }
 }
