@@ -157,6 +157,34 @@ for (const tab of TABS) {
       expect(await feedLog(tab.feed)).toEqual(pageLog(tab.feed, Math.ceil(records.length / 10)));
     });
 
+    test('the frame that draws the first card draws every card the window holds', async ({
+      page,
+    }) => {
+      // Each frame until the first card is drawn, then once more a second later: the cards
+      // that meet the window.
+      await page.addInitScript(() => {
+        const inWindow = () =>
+          Array.from(document.querySelectorAll('[data-testid="poster-card"]')).filter((card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          }).length;
+        const look = () => {
+          const drawn = inWindow();
+          if (drawn === 0) requestAnimationFrame(look);
+          else
+            setTimeout(() => Object.assign(window, { cardsInWindow: [drawn, inWindow()] }), 1000);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(tab.path);
+      const handle = await page.waitForFunction(
+        () => (window as Window & { cardsInWindow?: [number, number] }).cardsInWindow ?? null,
+      );
+      const [first, settled] = (await handle.jsonValue()) as [number, number];
+      expect(settled).toBeGreaterThanOrEqual(4);
+      expect(first).toBe(settled);
+    });
+
     test('a failing catalogue shows the error panel, and "Tap to retry" recovers', async ({
       page,
     }) => {
