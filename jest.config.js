@@ -5,10 +5,8 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'];
 const appSetup = ['<rootDir>/jest.setup.ts'];
 
-/**
- * The web preset's packages to compile, with the grid's list, whose built files ask for
- * `react-native`: compiled for the web, they get react-native-web as the browser build does.
- */
+// The web preset's packages to compile, with the grid's list, whose built files ask for
+// `react-native`: compiled for the web, they get react-native-web as the browser build does.
 /** @type {{ transformIgnorePatterns: string[] }} */
 const webPreset = require(require.resolve('jest-expo/web/jest-preset'));
 const [compiled, ...webIgnored] = webPreset.transformIgnorePatterns;

@@ -174,7 +174,8 @@ function instrument({ selector, text = '' }) {
     let posterBlank = 0;
     for (const card of Array.from(scroller.querySelectorAll('[data-testid="poster-card"]'))) {
       const box = card.getBoundingClientRect();
-      if (box.bottom <= top || box.top >= bottom) continue;
+      // The gap below a card is its own: a card just above the grid's top still covers it.
+      if (box.bottom + 16 <= top || box.top >= bottom) continue;
       spans.push([Math.max(box.top, top), Math.min(box.bottom + 16, bottom)]);
       const poster = card.querySelector('[data-expoimage]');
       if (!poster) continue;
