@@ -59,7 +59,20 @@ async function buildWebApp() {
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // Pictures in the window only: a lazy picture out of sight (a grid's cell drawn ahead, a tab
+  // under a page) is not fetched until it comes near.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      return image.complete || !inWindow;
+    }),
+  );
   await page.waitForTimeout(600);
 }
 
