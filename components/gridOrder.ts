@@ -1,18 +1,30 @@
 /** The cards of a grid as the page holds them: each a focusable element of the grid's cells. */
 const CARD = '[data-testid="poster-card"]';
 
+/** Elements that may take keyboard focus; `isTabStop` tells those Tab stops at. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function isTabStop(element: HTMLElement): boolean {
+  return (
+    element.tabIndex >= 0 &&
+    !element.hasAttribute('disabled') &&
+    element.getClientRects().length > 0 &&
+    element.closest('[inert], [aria-hidden="true"]') === null
+  );
+}
+
 /**
  * Where Tab (`direction` 1) or Shift+Tab (-1) leads from `focused` in the grid under `root`,
  * in the grid's order: row by row from the top, and from the start of a row to its end, whatever
- * order the cards' elements have in the page. `within` tells whether that is a card of the grid;
- * past its first or last card, the answer is the card the page holds first or last, from which
- * the browser's own order leads out of the grid. Nothing when the focus is not on a card.
+ * order the cards' elements have in the page. Past the grid's last (or first) card drawn, the
+ * answer is the Tab stop after (or before) the cards in the page's order, outside the grid.
+ * `within` tells which of the two it is. Nothing when the focus is not on a card.
  */
 export function nextCardInGrid(
   root: HTMLElement,
   focused: Element | null,
   direction: 1 | -1,
-): { card: HTMLElement; within: boolean } | null {
+): { target: HTMLElement | null; within: boolean } | null {
   if (!(focused instanceof HTMLElement) || !focused.matches(CARD) || !root.contains(focused)) {
     return null;
   }
@@ -27,7 +39,19 @@ export function nextCardInGrid(
     });
   const at = placed.findIndex(({ card }) => card === focused);
   const next = placed[at + direction];
-  if (next) return { card: next.card, within: true };
+  if (next) return { target: next.card, within: true };
   const edge = direction === 1 ? inPage[inPage.length - 1] : inPage[0];
-  return { card: edge, within: false };
+  const stops = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.matches(CARD) && isTabStop(element),
+  );
+  const beyond = stops.filter((element) => {
+    const position = edge.compareDocumentPosition(element);
+    return direction === 1
+      ? position & Node.DOCUMENT_POSITION_FOLLOWING
+      : position & Node.DOCUMENT_POSITION_PRECEDING;
+  });
+  return {
+    target: (direction === 1 ? beyond[0] : beyond[beyond.length - 1]) ?? null,
+    within: false,
+  };
 }

@@ -25,11 +25,18 @@ const GridScrollView = forwardRef<ScrollView, ScrollViewProps>(function GridScro
     if (!node) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-      const step = nextCardInGrid(node, document.activeElement, event.shiftKey ? -1 : 1);
+      const focused = document.activeElement;
+      const direction = event.shiftKey ? -1 : 1;
+      const step = nextCardInGrid(node, focused, direction);
       if (!step) return;
-      step.card.focus();
-      // Past the grid's first or last card, the browser goes on from there on its own.
-      if (step.within) event.preventDefault();
+      event.preventDefault();
+      if (step.within) {
+        step.target?.focus();
+        return;
+      }
+      // The card after the last one drawn may come a frame later, once the grid has answered
+      // the scroll that the focus made; only then does Tab leave the grid.
+      requestAnimationFrame(() => nextCardInGrid(node, focused, direction)?.target?.focus());
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);

@@ -9,11 +9,11 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
 });
 
-/** Presses Tab until `target` has keyboard focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 60): Promise<void> {
+/** Presses Tab (or `key`) until `target` has keyboard focus; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 60, key = 'Tab'): Promise<void> {
   for (let presses = 0; presses < most; presses += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   throw new Error(`Tab never reached ${target.toString()}`);
 }
@@ -115,8 +115,9 @@ test('a search keeps focus in its box; the appearance is chosen by keyboard', as
 
 test('a focused tab opens with Space as with Enter', async ({ page }) => {
   await page.goto('/');
+  // The tab bar comes after the feed, whose cards Tab walks one by one: it is reached backwards.
   const series = page.getByRole('tab', { name: 'Series' });
-  await tabTo(page, series);
+  await tabTo(page, series, 10, 'Shift+Tab');
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: 'Series', selected: true })).toBeVisible();
   await expect(page).toHaveURL(/\/series$/);
@@ -214,4 +215,27 @@ test('Tab and Shift+Tab walk a scrolled grid card by card in its own order', asy
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   expect(await shownTitle()).toBe(titles[from + 6]);
+});
+
+test('Tab leaves a grid after its last card and Shift+Tab before its first', async ({ page }) => {
+  await page.goto('/explore');
+  const box = page.getByPlaceholder('Search for movies or series...');
+  await box.fill('harbour');
+  await box.press('Enter');
+  const cards = page.getByTestId('poster-card');
+  await expect(cards).toHaveCount(2);
+  const focusedIs = () =>
+    focused(page).evaluate((element) => ({
+      card: element.matches('[data-testid="poster-card"]'),
+      role: element.getAttribute('role'),
+    }));
+
+  await cards.last().focus();
+  await page.keyboard.press('Tab');
+  await expect.poll(focusedIs).toEqual({ card: false, role: 'tab' });
+
+  await cards.first().focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(focusedIs).toMatchObject({ card: false });
+  await expect(focused(page)).not.toHaveAttribute('role', 'tab');
 });
