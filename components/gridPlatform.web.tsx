@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { nextCardInGrid } from './gridOrder';
+import { gridEntryCard, isGridCard, nextCardInGrid } from './gridOrder';
 import type { MediaItem } from '../catalogue/records';
 
 /**
@@ -12,7 +12,7 @@ import type { MediaItem } from '../catalogue/records';
  *   to a scroll is drawn within the scroll event: the frame that shows the new position shows
  *   its cards too, however far a wheel or a drag moved it.
  * - The list reuses cells, so their order in the page follows their reuse, not the grid: Tab
- *   and Shift+Tab are led from card to card in the grid's own order.
+ *   and Shift+Tab are led into the grid and from card to card in the grid's own order.
  */
 const GridScrollView = forwardRef<ScrollView, ScrollViewProps>(function GridScrollView(
   { onScroll, ...props },
@@ -38,8 +38,28 @@ const GridScrollView = forwardRef<ScrollView, ScrollViewProps>(function GridScro
       // the scroll that the focus made; only then does Tab leave the grid.
       requestAnimationFrame(() => nextCardInGrid(node, focused, direction)?.target?.focus());
     };
+    // Tab from before the grid (Shift+Tab from after it) lands on the card the page holds first
+    // (last), which is any card; it is led on to the grid's first (last) drawn.
+    let tabbing: 1 | -1 | null = null;
+    const noteTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      tabbing = event.shiftKey ? -1 : 1;
+      setTimeout(() => (tabbing = null));
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (tabbing === null || !isGridCard(node, event.target)) return;
+      if (isGridCard(node, event.relatedTarget)) return;
+      const entry = gridEntryCard(node, tabbing);
+      if (entry && entry !== event.target) entry.focus();
+    };
     node.addEventListener('keydown', onKeyDown);
-    return () => node.removeEventListener('keydown', onKeyDown);
+    node.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', noteTab, true);
+    return () => {
+      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', noteTab, true);
+    };
   }, []);
   return (
     <ScrollView

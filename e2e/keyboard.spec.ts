@@ -239,3 +239,34 @@ test('Tab leaves a grid after its last card and Shift+Tab before its first', asy
   await expect.poll(focusedIs).toMatchObject({ card: false });
   await expect(focused(page)).not.toHaveAttribute('role', 'tab');
 });
+
+test('Tab into a grid scrolled away and back lands on its first card', async ({ page }) => {
+  await page.goto('/');
+  const cards = page.getByTestId('poster-card');
+  await expect(cards.first()).toBeVisible();
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 12; step++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  for (let step = 0; step < 12; step++) {
+    await page.mouse.wheel(0, -500);
+    await page.waitForTimeout(100);
+  }
+  const titles = () =>
+    cards.evaluateAll((shown) =>
+      shown.map((card) => (card as HTMLElement).innerText.split('\n')[0]),
+    );
+  // The page no longer holds the first card first.
+  await expect.poll(async () => (await titles())[0]).not.toBe('Midnight Harbour');
+  await expect(cards.filter({ hasText: 'Midnight Harbour' })).toBeVisible();
+
+  for (let press = 0; press < 10; press++) {
+    await page.keyboard.press('Tab');
+    const onCard = await focused(page).evaluate((element) =>
+      element.matches('[data-testid="poster-card"]'),
+    );
+    if (onCard) break;
+  }
+  await expect(focused(page)).toHaveText(/^Midnight Harbour/);
+});
