@@ -92,9 +92,12 @@ export function resizeWindow([width, height]: Size): void {
 }
 
 /**
- * Lets a frame pass inside `act`, so what a list put off to the next frame (its cells laid out
- * again after a resize) is drawn within the test.
+ * Lets `frames` frames pass inside `act`, so what a list put off to a later frame (its cells
+ * laid out again after a resize, its first load told a frame after it is drawn) is drawn within
+ * the test.
  */
-export async function nextFrame(): Promise<void> {
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+export async function nextFrame(frames = 1): Promise<void> {
+  for (let frame = 0; frame < frames; frame++) {
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  }
 }

@@ -9,7 +9,7 @@ import { recordFromRouteText, type SearchResponse } from '../../../catalogue/rec
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
 import { settle } from '../../../test-support/deferred';
-import { renderThemed } from '../../../test-support/fixtures';
+import { nextFrame, renderThemed } from '../../../test-support/fixtures';
 import { mediaItem } from '../../../test-support/records';
 import SearchScreen from '../explore';
 
@@ -177,6 +177,9 @@ test('a reply that comes while another tab is shown is not told, then or later',
   await act(async () => answers[0]!.resolve({ posters: [movie] }));
   mockFocused = true;
   view.rerender(<SearchScreen />);
+  // The grid drew its first cards in the act above; it finishes its first layout over the next
+  // two frames.
+  await nextFrame(2);
   expect(screen.getByText('Twin Rivers')).toBeOnTheScreen();
   expect(announced()).toEqual(['Searching...']);
 });
