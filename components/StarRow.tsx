@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { glyphOf, ICON_FONT_FAMILY } from './IconSymbol';
 import { starEntries, type StarEntry, starRowLabel } from './starEntries';
@@ -9,7 +9,6 @@ interface StarRowProps {
   size: number;
   /** Space after each star, the last one included: up to whatever follows the stars. */
   gap?: number;
-  style?: StyleProp<ViewStyle>;
   /** Drawn after the stars inside the same image, such as the rating as a number. */
   children?: ReactNode;
   /**
@@ -44,7 +43,6 @@ export const StarRow = memo(function StarRow({
   rating,
   size,
   gap = 0,
-  style,
   children,
   withinControl = false,
 }: StarRowProps) {
@@ -53,7 +51,7 @@ export const StarRow = memo(function StarRow({
       accessible={!withinControl}
       accessibilityRole="image"
       accessibilityLabel={starRowLabel(rating)}
-      style={[styles.row, style]}
+      style={styles.row}
     >
       <Text
         aria-hidden
