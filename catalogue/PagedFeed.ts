@@ -82,7 +82,7 @@ export class PagedFeed {
     this.#options = options;
   }
 
-  readonly getSnapshot = this.#store.get;
+  readonly getState = this.#store.get;
 
   readonly subscribe = this.#store.subscribe;
 

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type FeedOptions, type FeedState, PagedFeed } from './PagedFeed';
+import { useStoreState } from '../shell/store';
 
 /**
  * One feed controller for the lifetime of the calling screen: created on the
@@ -9,7 +10,7 @@ import { type FeedOptions, type FeedState, PagedFeed } from './PagedFeed';
  */
 export function usePagedFeed(options: FeedOptions): { state: FeedState; feed: PagedFeed } {
   const [feed] = useState(() => new PagedFeed(options));
-  const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot, feed.getSnapshot);
+  const state = useStoreState(feed);
 
   useEffect(() => {
     feed.loadInitial();

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SeasonsApiService } from './api';
 import type { MediaItem, Season } from './records';
 import { SeasonsSession, type SeasonsState } from './seasonsState';
+import { useStoreState } from '../shell/store';
 
 export interface SeasonsController {
   readonly state: SeasonsState;
@@ -25,7 +26,7 @@ function getSeasons(seriesId: number) {
  */
 export function useSeasons(series: MediaItem | null): SeasonsController {
   const [session] = useState(() => new SeasonsSession(getSeasons));
-  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const state = useStoreState(session);
 
   const loadSeasons = useCallback(
     async () => (series === null ? undefined : session.load(series.id)),

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** A value that screens read and follow: `set` tells every listener once the value has changed. */
 export interface Store<T> {
   readonly get: () => T;
@@ -28,4 +30,15 @@ export function createStore<T>(initial: T, same: (a: T, b: T) => boolean = Objec
       };
     },
   };
+}
+
+/** A state holder built on a store: what it holds now, and a way to follow it. */
+export interface StateSource<T> {
+  readonly getState: () => T;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** The state a holder holds now; the calling component draws again whenever it changes. */
+export function useStoreState<T>(source: StateSource<T>): T {
+  return useSyncExternalStore(source.subscribe, source.getState, source.getState);
 }

@@ -55,7 +55,7 @@ function setUp() {
   );
   const feed = new PagedFeed({ fetchPage, fallbackError: FALLBACK, logLabel: LABEL });
   const published: FeedState[] = [];
-  feed.subscribe(() => published.push(feed.getSnapshot()));
+  feed.subscribe(() => published.push(feed.getState()));
   const last = () => pending[pending.length - 1];
   const requestedPages = () => pending.map((p) => p.page);
   return { feed, pending, last, requestedPages, published };
@@ -90,7 +90,7 @@ interface Settled {
 
 /** The feed once `landing` has ended its fetch: nothing in flight, and what it shows and asks next. */
 function expectSettled(setup: Setup, landing: unknown, expected: Settled): void {
-  expect(view(setup.feed.getSnapshot())).toEqual({
+  expect(view(setup.feed.getState())).toEqual({
     ids: [...expected.ids],
     loading: false,
     error: expected.error,
@@ -117,7 +117,7 @@ const replacingStarts = {
 type Replacing = keyof typeof replacingStarts;
 
 test('starts empty and idle, with more pages to come', () => {
-  expect(view(setUp().feed.getSnapshot())).toEqual({
+  expect(view(setUp().feed.getState())).toEqual({
     ids: [],
     loading: false,
     error: null,
@@ -145,7 +145,7 @@ describe('a replacing fetch of page 0', () => {
     async (kind: Replacing, _name, landing, list, hasMorePages, error, nextPage) => {
       const setup = setUp();
       if (kind !== 'initial load') await showTwoPages(setup);
-      const shown = view(setup.feed.getSnapshot()).ids;
+      const shown = view(setup.feed.getState()).ids;
 
       replacingStarts[kind](setup);
       expect(setup.last().page).toBe(0);
@@ -186,11 +186,11 @@ describe('an append after a first page of exactly ten items', () => {
     const setup = setUp();
     setup.feed.loadInitial();
     await setup.last().land(page(1, 10));
-    expect(setup.feed.getSnapshot().hasMorePages).toBe(true);
+    expect(setup.feed.getState().hasMorePages).toBe(true);
 
     setup.feed.loadMore();
     expect(setup.last().page).toBe(1);
-    expect(setup.feed.getSnapshot().loading).toBe(false);
+    expect(setup.feed.getState().loading).toBe(false);
     if (Array.isArray(landing)) await setup.last().land(landing);
     else await setup.last().fail(landing);
 
@@ -206,7 +206,7 @@ describe('an append after a first page of exactly ten items', () => {
 
     setup.feed.loadMore();
 
-    expect(setup.feed.getSnapshot().error).toBeNull();
+    expect(setup.feed.getState().error).toBeNull();
     expect(setup.requestedPages()).toEqual([0, 1, 1]);
   });
 });
@@ -227,7 +227,7 @@ describe('the error text', () => {
     const setup = setUp();
     setup.feed.loadInitial();
     await setup.last().fail(failure);
-    expect(setup.feed.getSnapshot().error).toBe(text);
+    expect(setup.feed.getState().error).toBe(text);
     expect(errorLog.mock.calls).toEqual([[LABEL, failure]]);
   });
 });
@@ -237,14 +237,14 @@ test('a full page that lost titles to the check of the reply is still full: the 
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setup.feed.loadInitial();
   await setup.last().land(readTitlesPage([...page(1, 9), null]));
-  expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
+  expect(view(setup.feed.getState())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
   expect(nextLoadMorePage(setup)).toBe(1);
   // A full page with nothing to show: the next one is asked for at once.
   await setup.last().land(readTitlesPage(Array.from({ length: 10 }, () => null)));
-  expect(view(setup.feed.getSnapshot())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
+  expect(view(setup.feed.getState())).toMatchObject({ ids: range(1, 9), hasMorePages: true });
   expect(setup.requestedPages()).toEqual([0, 1, 2]);
   await setup.last().land(readTitlesPage([null]));
-  expect(setup.feed.getSnapshot().hasMorePages).toBe(false);
+  expect(setup.feed.getState().hasMorePages).toBe(false);
 });
 
 describe('load-more does nothing', () => {
@@ -279,7 +279,7 @@ describe('load-more does nothing', () => {
 describe('steps', () => {
   test('each step publishes one new frozen record and leaves the one before unchanged', async () => {
     const setup = setUp();
-    const initial = setup.feed.getSnapshot();
+    const initial = setup.feed.getState();
     setup.feed.loadInitial();
     await setup.last().land(page(1, 10));
 
@@ -348,7 +348,7 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
 
       if (when === 'before') {
         await append.land(page(11, 10));
-        expect(view(setup.feed.getSnapshot())).toMatchObject({
+        expect(view(setup.feed.getState())).toMatchObject({
           ids: range(1, 10),
           loading: true,
           refreshing: true,
@@ -357,7 +357,7 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
       await refresh.land(page(51, 10));
       if (when === 'after') await append.land(page(11, 10));
 
-      expect(view(setup.feed.getSnapshot())).toEqual({
+      expect(view(setup.feed.getState())).toEqual({
         ids: range(51, 60),
         loading: false,
         error: null,
@@ -375,11 +375,11 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
       setup.feed.loadInitial();
       const first = setup.last();
       replacingStarts[kind](setup);
-      const before = setup.feed.getSnapshot();
+      const before = setup.feed.getState();
 
       await first.fail(new Error('late'));
 
-      expect(setup.feed.getSnapshot()).toBe(before);
+      expect(setup.feed.getState()).toBe(before);
       expect(before).toMatchObject({ loading: true, error: null });
       expect(errorLog).not.toHaveBeenCalled();
     },
@@ -399,7 +399,7 @@ describe('a refresh or retry supersedes the fetch in flight', () => {
     await first;
 
     expect(completed).toBe(true);
-    expect(view(setup.feed.getSnapshot())).toMatchObject({
+    expect(view(setup.feed.getState())).toMatchObject({
       ids: range(1, 20),
       loading: true,
       refreshing: true,
@@ -416,13 +416,13 @@ describe('dispose', () => {
     async (_name, landWith) => {
       const setup = setUp();
       setup.feed.loadInitial();
-      const before = setup.feed.getSnapshot();
+      const before = setup.feed.getState();
       setup.published.length = 0;
 
       setup.feed.dispose();
       await landWith(setup.last());
 
-      expect(setup.feed.getSnapshot()).toBe(before);
+      expect(setup.feed.getState()).toBe(before);
       expect(setup.published).toEqual([]);
       expect(errorLog).not.toHaveBeenCalled();
     },
@@ -440,8 +440,8 @@ describe('a catalogue that repeats itself', () => {
     // Two titles arrived at the head: the next page starts with the last two of the first.
     setup.feed.loadMore();
     await setup.last().land([...page(8, 2), ...page(10, 7), ...withType(1, 1, 'serie')]);
-    expect(view(setup.feed.getSnapshot()).ids).toEqual([...range(1, 9), ...range(10, 16), 1]);
-    expect(setup.feed.getSnapshot().hasMorePages).toBe(true);
+    expect(view(setup.feed.getState()).ids).toEqual([...range(1, 9), ...range(10, 16), 1]);
+    expect(setup.feed.getState().hasMorePages).toBe(true);
   });
 
   test('a page of repeats alone does not stall the feed, and a short page still ends it', async () => {
@@ -455,7 +455,7 @@ describe('a catalogue that repeats itself', () => {
     await setup.last().land(page(11, 10));
     setup.feed.loadMore();
     await setup.last().land(page(21, 3));
-    expect(view(setup.feed.getSnapshot())).toMatchObject({
+    expect(view(setup.feed.getState())).toMatchObject({
       ids: range(1, 23),
       hasMorePages: false,
       loading: false,
@@ -471,7 +471,7 @@ describe('a catalogue that repeats itself', () => {
       await setup.last().land(page(1, 10));
     }
     expect(setup.requestedPages()).toEqual([0, 1, 2, 3]);
-    expect(view(setup.feed.getSnapshot())).toMatchObject({
+    expect(view(setup.feed.getState())).toMatchObject({
       ids: range(1, 10),
       hasMorePages: false,
     });
@@ -486,6 +486,6 @@ describe('a catalogue that repeats itself', () => {
     await setup.last().land(page(1, 10));
     setup.feed.loadMore();
     await setup.last().land(page(11, 10));
-    expect(view(setup.feed.getSnapshot()).ids).toEqual(range(1, 20));
+    expect(view(setup.feed.getState()).ids).toEqual(range(1, 20));
   });
 });

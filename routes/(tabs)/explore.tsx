@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
+import { useStoreState } from '../../shell/store';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -66,7 +67,7 @@ function searchStatus(state: SearchState): string | null {
 export default function SearchScreen() {
   const colors = useThemeColors();
   const [session] = useState(() => new SearchSession(searchAll));
-  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const state = useStoreState(session);
   const handleSearch = session.search;
   const searchEnabled = canSearch(state);
   const box = useRef<TextInput>(null);

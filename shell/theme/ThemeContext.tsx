@@ -1,13 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { type ThemeColors, themeColors } from './Colors';
+import { useStoreState } from '../store';
 import { createThemeStore, type ThemeState, type ThemeStore } from './themeStore';
 
 const ThemeContext = createContext<ThemeState | undefined>(undefined);
@@ -29,7 +23,7 @@ interface ThemeProviderProps {
 
 export function ThemeProvider({ children, store }: ThemeProviderProps) {
   const [source] = useState(() => store ?? getAppThemeStore());
-  const state = useSyncExternalStore(source.subscribe, source.getState, source.getState);
+  const state = useStoreState(source);
   return (
     <RestoredContext.Provider value={source.restored}>
       <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>
