@@ -31,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/__tests__/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: webTransformIgnored,
+      setupFiles: ['<rootDir>/test-support/webLayout.ts'],
       setupFilesAfterEnv: appSetup,
     },
     {

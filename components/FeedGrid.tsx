@@ -1,54 +1,58 @@
-import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
-import { platformGridProps } from './gridPlatform';
+import type { FeedGridProps } from './feedGridProps';
+import type { GridRow } from './gridLayout';
+import { GridRowView } from './GridRowView';
+import { useCardGeometry } from './useCardGeometry';
+import { useGridRows } from './useGridRows';
+import { useShownEndReached } from './useShownEndReached';
 import { type MediaItem, recordKey } from '../catalogue/records';
 
-const COLUMNS = 2;
-
-type ListProps = Omit<
-  FlashListProps<MediaItem>,
-  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'masonry'
->;
-
-export interface FeedGridProps extends ListProps {
-  items: readonly MediaItem[];
-  /** Draws one card; a memoised card keeps a cell that is used again from redrawing. */
-  renderCard: (item: MediaItem) => ReactElement;
-}
+type Row = GridRow<MediaItem>;
 
 /**
- * A two-column grid of cards that draws the cells in and near the screen and reuses the cells
- * scrolled away for the cards scrolled in, so it holds about the same number of cards however
- * many pages came in. It follows the window's size as it changes, and keeps its two columns.
+ * The grid on Android: a list of rows that draws the rows in and near the screen and reuses the
+ * rows scrolled away for those scrolled in, so it holds about the same number of cards however
+ * many pages came in. When the window's width changes the cards flow into the new columns and
+ * the row of the card at the top of the screen is brought back to it.
  */
-export function FeedGrid({ items, renderCard, ...list }: FeedGridProps) {
+export function FeedGrid({ items, renderCard, shown, ref, onEndReached, ...list }: FeedGridProps) {
+  const { columns } = useCardGeometry();
+  const rows = useGridRows(items, columns);
+  const view = useRef<FlashListRef<Row>>(null);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => view.current?.scrollToTop() }), []);
+  const endReached = useShownEndReached(shown, onEndReached);
+
+  // The first card of the top row, in the records' order: it stays in view when the rows change.
+  const topCard = useRef({ index: 0, columns });
+  const handleScroll = useCallback(() => {
+    const row = view.current?.getFirstVisibleIndex() ?? -1;
+    if (row >= 0) topCard.current = { index: row * columns, columns };
+  }, [columns]);
+  useLayoutEffect(() => {
+    const { index, columns: before } = topCard.current;
+    if (before === columns) return;
+    topCard.current = { index, columns };
+    const row = Math.floor(index / columns);
+    if (row > 0) void view.current?.scrollToIndex({ index: row, animated: false });
+  }, [columns]);
+
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
-      <View style={index % COLUMNS === 0 ? styles.startColumn : styles.endColumn}>
-        {renderCard(item)}
-      </View>
-    ),
+    ({ item }: ListRenderItemInfo<Row>) => <GridRowView row={item} renderCard={renderCard} />,
     [renderCard],
   );
+  const keyOf = useCallback((row: Row) => `${columns}:${recordKey(row[0])}`, [columns]);
+
   return (
     <FlashList
       {...list}
-      data={items}
+      ref={view}
+      data={rows}
       renderItem={renderItem}
-      keyExtractor={recordKey}
-      numColumns={COLUMNS}
-      // Android throttles only from 17 ms up, so it sends every event; the browser's scroll view
-      // sends none between a scroll's first and last unless given a throttle.
-      scrollEventThrottle={16}
-      {...platformGridProps}
+      keyExtractor={keyOf}
+      onEndReached={endReached}
+      onScroll={handleScroll}
     />
   );
 }
-
-/** Each column's cell is half the row; the card sits at the row's outer edge, 16 apart. */
-const styles = StyleSheet.create({
-  startColumn: { alignItems: 'flex-start' },
-  endColumn: { alignItems: 'flex-end' },
-});

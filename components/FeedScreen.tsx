@@ -8,6 +8,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
+import { useGridScreen } from './useGridScreen';
 import type { MediaItem } from '../catalogue/records';
 import { Palette } from '../shell/theme/Colors';
 
@@ -51,6 +52,7 @@ function feedStatus(values: FeedScreenValues, feed: FeedView): string | null {
  */
 export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { items, loading, error, refreshing, hasMorePages, loadMore, refresh, retry } = feed;
+  const { ref: gridRef, shown } = useGridScreen();
 
   const header = useMemo(
     () => (
@@ -118,6 +120,8 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
       <ThemedStatusBar />
       <StatusAnnouncer message={feedStatus(values, feed)} shownInRegion />
       <FeedGrid
+        ref={gridRef}
+        shown={shown}
         items={items}
         renderCard={renderCard}
         contentContainerStyle={styles.content}

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardDuration, chipGenres, typeIndicator } from './cardContent';
 import { focusRing, isFocused } from './FocusRing';
+import type { CardGeometry } from './gridLayout';
 import { IconSymbol } from './IconSymbol';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
+import { useCardGeometry } from './useCardGeometry';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
 import { Palette, themeColors } from '../shell/theme/Colors';
@@ -17,52 +18,23 @@ import { useThemeColors } from '../shell/theme/ThemeContext';
 export const POSTER_PLACEHOLDER =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-export interface CardGeometry {
-  width: number;
-  posterHeight: number;
-}
-
-/**
- * Two cards side by side between 16 units of padding on each side and 16 between them, across
- * `gridWidth`: the width of the screen's frame.
- */
-export function cardGeometry(gridWidth: number): CardGeometry {
-  const width = (gridWidth - 48) / 2;
-  return { width, posterHeight: width * 1.5 };
-}
-
-function sizeStyles({ width, posterHeight }: CardGeometry) {
-  return StyleSheet.create({
-    card: { width },
-    poster: { width, height: posterHeight },
+/** The card and poster sizes of one geometry: every card on the screen shares them. */
+const sizeStyles = (geometry: CardGeometry) =>
+  StyleSheet.create({
+    card: { width: geometry.width },
+    poster: { width: geometry.width, height: geometry.posterHeight },
   });
-}
 
-type CardSizes = ReturnType<typeof sizeStyles>;
+const sizesByGeometry = new WeakMap<CardGeometry, ReturnType<typeof sizeStyles>>();
 
-/** The sizes made last, with the width they were made for. */
-let lastSizes: { gridWidth: number; sizes: CardSizes } | null = null;
-
-/**
- * The card sizes for a grid width. Every card on the screen is drawn at the same width, so they
- * all share one set of styles, made again only when the width changes.
- */
-function sizesFor(gridWidth: number): CardSizes {
-  if (lastSizes?.gridWidth !== gridWidth) {
-    lastSizes = { gridWidth, sizes: sizeStyles(cardGeometry(gridWidth)) };
+function useCardSizes() {
+  const geometry = useCardGeometry();
+  let sizes = sizesByGeometry.get(geometry);
+  if (!sizes) {
+    sizes = sizeStyles(geometry);
+    sizesByGeometry.set(geometry, sizes);
   }
-  return lastSizes.sizes;
-}
-
-/**
- * The card sizes for the window as it is now: it changes when a tablet turns or a foldable
- * opens. The screen's frame keeps the side insets (a display cutout beside the content) clear,
- * so the grid spans the window less those.
- */
-function useCardSizes(): CardSizes {
-  const { width } = useWindowDimensions();
-  const { left, right } = useSafeAreaInsets();
-  return sizesFor(width - left - right);
+  return sizes;
 }
 
 /** What sets one card kind apart from the other; everything else is the same card. */

@@ -31,42 +31,56 @@ function drawnCards() {
   });
 }
 
-/** Asserts two cards fill a row of the grid across `gridWidth` and show 2:3 posters. */
-function expectPairAcross(gridWidth: number) {
-  const cards = drawnCards();
-  expect(cards.length).toBeGreaterThanOrEqual(2);
-  for (const { width, poster } of cards) {
-    expect(GAP + width + GAP + width + GAP).toBe(gridWidth);
-    expect(poster).toEqual([width, (width * 3) / 2]);
+/** The row a card is drawn in: the nearest view that lays its children out in a row. */
+function rowOf(card: ReactTestInstance): ReactTestInstance | null {
+  for (let node = card.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && boxOf(node)?.flexDirection === 'row') return node;
   }
+  return null;
 }
 
-/** A feed grid of four records: two rows, each memoised and kept while its records are. */
+/** Asserts `columns` cards side by side fill a row across `gridWidth` and show 2:3 posters. */
+function expectRowAcross(gridWidth: number, columns: number) {
+  const cards = drawnCards();
+  expect(cards.length).toBeGreaterThanOrEqual(columns);
+  for (const { width, poster } of cards) {
+    expect(columns * width + (columns + 1) * GAP).toBeCloseTo(gridWidth, 6);
+    expect(poster).toEqual([width, (width * 3) / 2]);
+  }
+  const rows = screen.getAllByTestId('poster-card').map(rowOf);
+  expect(rows.filter((row) => row === rows[0]).length).toBe(columns);
+}
+
+/** A feed grid of twelve records: a full row at every width here. */
 function grid(card: (record: MediaItem) => ReactElement) {
-  const items = [1, 2, 3, 4].map((id) => mediaItem(id));
-  return <FeedGrid items={items} renderCard={card} />;
+  const items = Array.from({ length: 12 }, (_, index) => mediaItem(index + 1));
+  return <FeedGrid shown items={items} renderCard={card} />;
 }
 
 beforeEach(() => resizeWindow([412, 915]));
 
 describe.each(KINDS)('%s', (_name, card) => {
-  test.each<[string, Size, Size]>([
-    ['a foldable opens', [412, 915], [884, 1104]],
-    ['a tablet turns to landscape', [800, 1280], [1280, 800]],
-    ['the app is put in split screen', [1280, 800], [636, 800]],
-    ['a desktop window is made narrower', [1100, 700], [721, 700]],
-  ])('in a grid row, follows the window when %s', async (_case, before, after) => {
-    resizeWindow(before);
-    renderThemed(grid(card));
-    await nextFrame();
-    expectPairAcross(before[0]);
+  test.each<[string, Size, number, Size, number]>([
+    ['a phone turns', [412, 915], 2, [915, 412], 4],
+    ['a foldable opens', [412, 915], 2, [884, 1104], 4],
+    ['a tablet turns to landscape', [800, 1280], 4, [1280, 800], 6],
+    ['the app is put in split screen', [1280, 800], 6, [636, 800], 3],
+    ['a desktop window is made narrower', [1100, 700], 5, [599, 700], 2],
+  ])(
+    'in a grid row, follows the window when %s',
+    async (_case, before, columnsBefore, after, columnsAfter) => {
+      resizeWindow(before);
+      renderThemed(grid(card));
+      await nextFrame();
+      expectRowAcross(before[0], columnsBefore);
 
-    resizeWindow(after);
-    await nextFrame();
-    expectPairAcross(after[0]);
-  });
+      resizeWindow(after);
+      await nextFrame();
+      expectRowAcross(after[0], columnsAfter);
+    },
+  );
 
-  test('with a cutout at one side, the pair fits between the insets the frame keeps clear', async () => {
+  test('with a cutout at one side, the row fits between the insets the frame keeps clear', async () => {
     resizeWindow([800, 1280]);
     const insets = { top: 24, bottom: 24, left: 32, right: 0 };
     renderThemed(
@@ -77,6 +91,6 @@ describe.each(KINDS)('%s', (_name, card) => {
       </SafeAreaProvider>,
     );
     await nextFrame();
-    expectPairAcross(800 - insets.left - insets.right);
+    expectRowAcross(800 - insets.left - insets.right, 3);
   });
 });

@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
+import { useGridScreen } from '../../components/useGridScreen';
 import { useStoreState } from '../../shell/store';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
@@ -72,6 +73,7 @@ export default function SearchScreen() {
   const searchEnabled = canSearch(state);
   const box = useRef<TextInput>(null);
   const [boxFocused, setBoxFocused] = useState(false);
+  const { ref: gridRef, shown } = useGridScreen();
 
   /**
    * A search from a button: the search button is disabled and "Try Again" goes
@@ -184,6 +186,8 @@ export default function SearchScreen() {
           </View>
         </View>
         <FeedGrid
+          ref={gridRef}
+          shown={shown}
           items={state.results}
           renderCard={renderMediaCard}
           contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { AccessibilityInfo, ActivityIndicator, DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
@@ -9,14 +10,18 @@ import { recordFromRouteText, type SearchResponse } from '../../../catalogue/rec
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
 import { settle } from '../../../test-support/deferred';
-import { nextFrame, renderThemed } from '../../../test-support/fixtures';
+import { nextFrame, renderThemed, windowMetrics } from '../../../test-support/fixtures';
 import { mediaItem } from '../../../test-support/records';
 import SearchScreen from '../explore';
 
 /** Whether the Search tab is the screen shown. */
 let mockFocused = true;
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useIsFocused: () => mockFocused,
+  useScrollToTop: () => undefined,
+}));
 
 const PLACEHOLDER = 'Search for movies or series...';
 const movie = mediaItem(7, { type: 'movie', title: 'Twin Rivers' });
@@ -130,9 +135,11 @@ test.each<[ColorScheme, string, string, string]>([
       restored: Promise.resolve(),
     };
     render(
-      <ThemeProvider store={store}>
-        <SearchScreen />
-      </ThemeProvider>,
+      <SafeAreaProvider initialMetrics={windowMetrics()}>
+        <ThemeProvider store={store}>
+          <SearchScreen />
+        </ThemeProvider>
+      </SafeAreaProvider>,
     );
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
     expect(box()).toHaveStyle({ color: text });

@@ -12,6 +12,7 @@ import SearchScreen from '../explore';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
   useIsFocused: () => true,
+  useScrollToTop: () => undefined,
   useFocusEffect: () => undefined,
 }));
 

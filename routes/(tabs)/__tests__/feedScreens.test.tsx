@@ -13,7 +13,11 @@ import { mediaItem, titlesPage } from '../../../test-support/records';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useIsFocused: () => true,
+  useScrollToTop: () => undefined,
+}));
 
 /** Ids of the records in the order their cards were drawn. */
 const mockCardDraws: number[] = [];

@@ -1,0 +1,82 @@
+import { cardGeometry, gridColumns, gridRows, rowOffsets, rowsBetween } from '../gridLayout';
+
+describe('columns by the grid width', () => {
+  test.each([
+    // A phone upright keeps two columns at any width under 600.
+    [320, 2],
+    [360, 2],
+    [412, 2],
+    [599, 2],
+    [600, 3],
+    [636, 3],
+    [721, 3],
+    [800, 4],
+    [884, 4],
+    [915, 4],
+    [1280, 6],
+    [1920, 9],
+  ])('%i units across: %i columns', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+
+  test('below 600 a card is (width - 48) / 2 wide; from 600 on, between 160 and 240', () => {
+    for (let width = 280; width < 600; width += 7) {
+      expect(cardGeometry(width).width).toBe((width - 48) / 2);
+    }
+    for (let width = 600; width <= 2560; width += 13) {
+      const { columns, width: card, posterHeight } = cardGeometry(width);
+      expect(card).toBeGreaterThanOrEqual(160);
+      expect(card).toBeLessThanOrEqual(240);
+      // The cards, the gaps between them and the padding on each side fill the width.
+      expect(columns * card + (columns + 1) * 16).toBeCloseTo(width, 6);
+      expect(posterHeight).toBe(card * 1.5);
+    }
+  });
+});
+
+describe('rows', () => {
+  test('cut the records in order, the last row holding what is left', () => {
+    expect(gridRows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+    expect(gridRows([1, 2, 3, 4, 5], 4)).toEqual([[1, 2, 3, 4], [5]]);
+    expect(gridRows([], 3)).toEqual([]);
+  });
+
+  test('a page appended keeps the rows it leaves as they were, and fills the last one anew', () => {
+    const a = { id: 1 };
+    const b = { id: 2 };
+    const c = { id: 3 };
+    const d = { id: 4 };
+    const before = gridRows([a, b, c], 2);
+    const after = gridRows([a, b, c, d], 2, before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toEqual([c, d]);
+    // Records replaced at a row's place make a new row.
+    expect(gridRows([a, d], 2, before)[0]).not.toBe(before[0]);
+  });
+});
+
+describe('the rows in a span of the content', () => {
+  const offsets = rowOffsets(['a', 'b', 'c', 'd'], new Map([['b', 200]]), 100);
+
+  test('a measured row takes its height, the others the estimate', () => {
+    expect(offsets).toEqual([0, 100, 300, 400, 500]);
+  });
+
+  test.each([
+    ['the first rows', 0, 150, { first: 0, last: 1 }],
+    ['a span within one row', 120, 180, { first: 1, last: 1 }],
+    ['a span ending where a row starts', 0, 100, { first: 0, last: 0 }],
+    ['a span starting where a row ends', 300, 450, { first: 2, last: 3 }],
+    ['a span above the content', -300, -10, { first: 0, last: -1 }],
+    ['a span reaching above it', -300, 50, { first: 0, last: 0 }],
+    ['a span beyond its end', 600, 900, { first: 0, last: -1 }],
+    ['a span over the whole', -100, 1000, { first: 0, last: 3 }],
+  ])('%s', (_case, top, bottom, range) => {
+    expect(rowsBetween(offsets, top, bottom)).toEqual(range);
+  });
+
+  test('no rows, no span', () => {
+    expect(rowsBetween([0], 0, 1000)).toEqual({ first: 0, last: -1 });
+  });
+});

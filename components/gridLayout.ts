@@ -1,0 +1,119 @@
+/** The grid's padding on each side and the gap between two columns. */
+export const GRID_GAP = 16;
+
+/** Windows narrower than this keep two columns whatever their width: a phone upright. */
+const WIDE_WINDOW = 600;
+/** On wider windows, as many columns as keep each card about this wide, and within the bounds. */
+const AIMED_CARD_WIDTH = 200;
+const NARROWEST_CARD = 160;
+const WIDEST_CARD = 240;
+
+export interface CardGeometry {
+  columns: number;
+  width: number;
+  posterHeight: number;
+}
+
+/** The width of each of `columns` cards across `gridWidth`, gaps and padding left out. */
+const widthOf = (gridWidth: number, columns: number) =>
+  (gridWidth - 2 * GRID_GAP - (columns - 1) * GRID_GAP) / columns;
+
+/**
+ * How many columns a grid across `gridWidth` (the frame's width) has: two on a phone upright;
+ * on a tablet, a foldable or a turned phone as many as keep each card nearest 200 units wide,
+ * and between 160 and 240 where the width allows.
+ */
+export function gridColumns(gridWidth: number): number {
+  if (gridWidth < WIDE_WINDOW) return 2;
+  let columns = Math.max(2, Math.round((gridWidth - GRID_GAP) / (AIMED_CARD_WIDTH + GRID_GAP)));
+  while (widthOf(gridWidth, columns) > WIDEST_CARD) columns += 1;
+  while (columns > 2 && widthOf(gridWidth, columns) < NARROWEST_CARD) columns -= 1;
+  return columns;
+}
+
+/**
+ * The cards of a grid across `gridWidth`: side by side between 16 units of padding on each side
+ * and 16 between two, each poster a 2:3 box as wide as its card.
+ */
+export function cardGeometry(gridWidth: number): CardGeometry {
+  const columns = gridColumns(gridWidth);
+  const width = widthOf(gridWidth, columns);
+  return { columns, width, posterHeight: width * 1.5 };
+}
+
+/** One row of the grid: its records, from the row's start. */
+export type GridRow<T> = readonly T[];
+
+/**
+ * `items` cut into rows of `columns`, the last row holding what is left. A row whose records
+ * are the same as a row of `previous` at its place is that row itself, so a page appended to a
+ * feed leaves the rows drawn before it as they were.
+ */
+export function gridRows<T>(
+  items: readonly T[],
+  columns: number,
+  previous: readonly GridRow<T>[] = [],
+): readonly GridRow<T>[] {
+  const rows: GridRow<T>[] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    const index = rows.length;
+    const kept = previous[index];
+    const end = Math.min(start + columns, items.length);
+    const same =
+      kept !== undefined &&
+      kept.length === end - start &&
+      kept.every((item, offset) => item === items[start + offset]);
+    rows.push(same ? kept : items.slice(start, end));
+  }
+  return rows;
+}
+
+/** A run of rows, `first` to `last` included; empty when `last` is below `first`. */
+export interface RowRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * Where each row starts, counted from the first row's top, and after them where the last one
+ * ends: a row measured takes its measured height, one not yet measured `estimate`.
+ */
+export function rowOffsets(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  estimate: number,
+): number[] {
+  const offsets = new Array<number>(keys.length + 1);
+  offsets[0] = 0;
+  for (let row = 0; row < keys.length; row++) {
+    offsets[row + 1] = offsets[row] + (heights.get(keys[row]) ?? estimate);
+  }
+  return offsets;
+}
+
+/** The rows (by `rowOffsets`) that meet the span from `top` to `bottom`, in content units. */
+export function rowsBetween(offsets: readonly number[], top: number, bottom: number): RowRange {
+  const count = offsets.length - 1;
+  if (count === 0 || bottom <= 0 || top >= offsets[count]) return { first: 0, last: -1 };
+  // The first row that ends below `top`, and the last that starts above `bottom`.
+  const first = firstIndex(offsets, 1, count, (offset) => offset > top) - 1;
+  const last = firstIndex(offsets, 0, count - 1, (offset) => offset >= bottom) - 1;
+  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+}
+
+/** The least index from `low` to `high` whose offset passes `test`, or `high` + 1. */
+function firstIndex(
+  offsets: readonly number[],
+  low: number,
+  high: number,
+  test: (offset: number) => boolean,
+): number {
+  let from = low;
+  let to = high + 1;
+  while (from < to) {
+    const middle = (from + to) >> 1;
+    if (test(offsets[middle])) to = middle;
+    else from = middle + 1;
+  }
+  return from;
+}

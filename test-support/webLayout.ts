@@ -1,0 +1,11 @@
+/**
+ * The DOM the web tests run in lays nothing out, so it has no ResizeObserver: one that never
+ * reports stands in, as a browser's would for elements that keep their size.
+ */
+class StillResizeObserver implements ResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+globalThis.ResizeObserver ??= StillResizeObserver;
