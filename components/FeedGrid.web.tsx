@@ -29,9 +29,11 @@ const BEHIND = 0.5;
 interface Place {
   /** The scroll position, kept while the grid is hidden, when the page loses it. */
   scrollTop: number;
+  /** Hidden since the position was kept: the page's position is not the grid's until it is given back. */
+  hidden: boolean;
   /** The first card of the top row, in the records' order: it stays in view when rows change. */
   topCard: number;
-  /** The scroll height for which the end was last reported, so each length reports once. */
+  /** The content's height when the end was reported, so that each stay at the end reports once. */
   endSentAt: number;
 }
 
@@ -73,7 +75,7 @@ export function FeedGrid({
 
   const scroller = useRef<ScrollView>(null);
   const rowsBox = useRef<View>(null);
-  const place = useRef<Place>({ scrollTop: 0, topCard: 0, endSentAt: -1 });
+  const place = useRef<Place>({ scrollTop: 0, hidden: false, topCard: 0, endSentAt: -1 });
   // What the handlers read of the latest draw.
   const latest = useRef({ offsets, range, columns, endReached, onEndReachedThreshold });
   useLayoutEffect(() => {
@@ -90,7 +92,11 @@ export function FeedGrid({
     const { endReached: report, onEndReachedThreshold: threshold, offsets: at } = latest.current;
     if (at.length < 2) return;
     const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (toEnd > threshold * element.clientHeight) return;
+    // Scrolled back from the end: coming to it again asks again, a page that failed included.
+    if (toEnd > threshold * element.clientHeight) {
+      place.current.endSentAt = -1;
+      return;
+    }
     if (place.current.endSentAt === element.scrollHeight) return;
     place.current.endSentAt = element.scrollHeight;
     report();
@@ -106,6 +112,12 @@ export function FeedGrid({
       const box = rowsBox.current as unknown as HTMLElement | null;
       // A hidden grid has no height, and its scroll position is not its own.
       if (!element || element.clientHeight === 0) return;
+      // Shown again: the page put it back at its top, and focus given back to a card may have
+      // scrolled it since; it goes back to where it was before anything is read.
+      if (place.current.hidden) {
+        place.current.hidden = false;
+        element.scrollTop = place.current.scrollTop;
+      }
       const { offsets: at, range: drawn, columns: across } = latest.current;
       const height = element.clientHeight;
       const down = element.scrollTop >= place.current.scrollTop;
@@ -166,18 +178,9 @@ export function FeedGrid({
     if (!element) return undefined;
     const onScroll = () => follow(true);
     element.addEventListener('scroll', onScroll, { passive: true });
-    // Shown again after being hidden: the page put it back at its top.
-    let hidden = element.clientHeight === 0;
     const sizes = new ResizeObserver(() => {
-      if (element.clientHeight === 0) {
-        hidden = true;
-        return;
-      }
-      if (hidden) {
-        hidden = false;
-        element.scrollTop = place.current.scrollTop;
-      }
-      follow(false);
+      if (element.clientHeight === 0) place.current.hidden = true;
+      else follow(false);
     });
     sizes.observe(element);
     return () => {
@@ -185,13 +188,6 @@ export function FeedGrid({
       sizes.disconnect();
     };
   }, [node, follow]);
-
-  // Shown again: back to where it was, before the frame is painted.
-  useLayoutEffect(() => {
-    const element = node();
-    if (!shown || !element || element.clientHeight === 0) return;
-    if (element.scrollTop !== place.current.scrollTop) element.scrollTop = place.current.scrollTop;
-  }, [shown, node]);
 
   // New columns: the card that was at the top is brought back to the top.
   const columnsBefore = useRef(columns);

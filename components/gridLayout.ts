@@ -19,24 +19,37 @@ const widthOf = (gridWidth: number, columns: number) =>
   (gridWidth - 2 * GRID_GAP - (columns - 1) * GRID_GAP) / columns;
 
 /**
- * How many columns a grid across `gridWidth` (the frame's width) has: two on a phone upright;
- * on a tablet, a foldable or a turned phone as many as keep each card nearest 200 units wide,
- * and between 160 and 240 where the width allows.
+ * How much of a window's height a poster may take, so that the header above the first row and
+ * the row's title below its posters fit on the first screen with it.
  */
-export function gridColumns(gridWidth: number): number {
+const ROOM_BESIDE_POSTER = 160;
+
+/**
+ * How many columns a grid across `gridWidth` (the frame's width) in a window `height` high has:
+ * two on a phone upright; on a tablet, a foldable or a turned phone as many as keep each card
+ * nearest 200 units wide, and between 160 and 240 where the width allows, with one more while a
+ * poster would not leave the first row's titles on the first screen.
+ */
+export function gridColumns(gridWidth: number, height = Infinity): number {
   if (gridWidth < WIDE_WINDOW) return 2;
   let columns = Math.max(2, Math.round((gridWidth - GRID_GAP) / (AIMED_CARD_WIDTH + GRID_GAP)));
   while (widthOf(gridWidth, columns) > WIDEST_CARD) columns += 1;
   while (columns > 2 && widthOf(gridWidth, columns) < NARROWEST_CARD) columns -= 1;
+  while (
+    widthOf(gridWidth, columns) * 1.5 > height - ROOM_BESIDE_POSTER &&
+    widthOf(gridWidth, columns + 1) >= NARROWEST_CARD
+  ) {
+    columns += 1;
+  }
   return columns;
 }
 
 /**
- * The cards of a grid across `gridWidth`: side by side between 16 units of padding on each side
- * and 16 between two, each poster a 2:3 box as wide as its card.
+ * The cards of a grid across `gridWidth` in a window `height` high: side by side between 16
+ * units of padding on each side and 16 between two, each poster a 2:3 box as wide as its card.
  */
-export function cardGeometry(gridWidth: number): CardGeometry {
-  const columns = gridColumns(gridWidth);
+export function cardGeometry(gridWidth: number, height = Infinity): CardGeometry {
+  const columns = gridColumns(gridWidth, height);
   const width = widthOf(gridWidth, columns);
   return { columns, width, posterHeight: width * 1.5 };
 }

@@ -4,21 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cardGeometry, type CardGeometry } from './gridLayout';
 
 /** The geometry made last, with the width it was made for: every card shares it. */
-let last: { gridWidth: number; geometry: CardGeometry } | null = null;
+let last: { gridWidth: number; height: number; geometry: CardGeometry } | null = null;
 
-function geometryFor(gridWidth: number): CardGeometry {
-  if (last?.gridWidth !== gridWidth) last = { gridWidth, geometry: cardGeometry(gridWidth) };
+function geometryFor(gridWidth: number, height: number): CardGeometry {
+  if (last?.gridWidth !== gridWidth || last.height !== height) {
+    last = { gridWidth, height, geometry: cardGeometry(gridWidth, height) };
+  }
   return last.geometry;
 }
 
 /**
  * The grid's columns and card size for the window as it is now: it changes when a tablet turns,
- * a foldable opens or the app is put in split screen. The screen's frame keeps the side insets
- * (a display cutout beside the content) clear, so the grid spans the window less those. The
- * grid and every card read the same value, made again only when the width changes.
+ * a foldable opens or the app is put in split screen. The screen's frame keeps the insets (the
+ * system bars, a display cutout beside the content) clear, so the grid spans the window less
+ * those. The grid and every card read the same value, made again only when the window changes.
  */
 export function useCardGeometry(): CardGeometry {
-  const { width } = useWindowDimensions();
-  const { left, right } = useSafeAreaInsets();
-  return geometryFor(width - left - right);
+  const { width, height } = useWindowDimensions();
+  const { left, right, top, bottom } = useSafeAreaInsets();
+  return geometryFor(width - left - right, height - top - bottom);
 }

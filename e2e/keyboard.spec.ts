@@ -183,17 +183,24 @@ test('Tab and Shift+Tab walk a scrolled grid card by card in its own order', asy
   }
   await page.goto('/');
   await expect(page.getByTestId('poster-card').first()).toBeVisible();
-  // Far enough down that the grid has given cells of the first rows to later cards.
+  // Far enough down that the first rows have left the page for later ones.
   await page.mouse.move(200, 500);
   for (let step = 0; step < 8; step++) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
   }
-  // The cards' order in the page is no longer the grid's.
-  const tops = await page
+  // The page holds the cards in the grid's order: row by row, each from its start.
+  const boxes = await page
     .getByTestId('poster-card')
-    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
-  expect(tops).not.toEqual([...tops].sort((a, b) => a - b));
+    .evaluateAll((cards) =>
+      cards.map((card) => [card.getBoundingClientRect().top, card.getBoundingClientRect().left]),
+    );
+  const inGridOrder = [...boxes].sort(
+    ([topA, leftA], [topB, leftB]) => topA - topB || leftA - leftB,
+  );
+  expect(boxes).toEqual(inGridOrder);
+  await expect(page.getByText(titles[0], { exact: true })).toHaveCount(0);
+
   const shownTitle = () =>
     focused(page).evaluate((card: HTMLElement) => card.innerText.split('\n')[0]);
   const start = await page.evaluate(() => {
@@ -212,9 +219,25 @@ test('Tab and Shift+Tab walk a scrolled grid card by card in its own order', asy
     walked.push(await shownTitle());
   }
   expect(walked).toEqual(titles.slice(from + 1, from + 9));
+  const back: string[] = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Shift+Tab');
+    back.push(await shownTitle());
+  }
+  expect(back).toEqual(titles.slice(from, from + 8).reverse());
+});
+
+test('Shift+Tab leaves a feed from its first card', async ({ page }) => {
+  await page.goto('/');
+  const first = page.getByTestId('poster-card').first();
+  await expect(first).toHaveText(/^Midnight Harbour/);
+  await first.focus();
   await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  expect(await shownTitle()).toBe(titles[from + 6]);
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement?.matches('[data-testid="poster-card"]') ?? false),
+    )
+    .toBe(false);
 });
 
 test('Tab leaves a grid after its last card and Shift+Tab before its first', async ({ page }) => {
@@ -249,16 +272,11 @@ test('Tab into a grid scrolled away and back lands on its first card', async ({ 
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
   }
+  await expect(cards.filter({ hasText: 'Midnight Harbour' })).toHaveCount(0);
   for (let step = 0; step < 12; step++) {
     await page.mouse.wheel(0, -500);
     await page.waitForTimeout(100);
   }
-  const titles = () =>
-    cards.evaluateAll((shown) =>
-      shown.map((card) => (card as HTMLElement).innerText.split('\n')[0]),
-    );
-  // The page no longer holds the first card first.
-  await expect.poll(async () => (await titles())[0]).not.toBe('Midnight Harbour');
   await expect(cards.filter({ hasText: 'Midnight Harbour' })).toBeVisible();
 
   for (let press = 0; press < 10; press++) {

@@ -78,7 +78,9 @@ test.describe('a catalogue that never answers', () => {
   test('a later page: the feed keeps its cards and asks again once the request has ended', async ({
     page,
   }) => {
-    const [[first], [next]] = [await moviesPage(0), await moviesPage(1)];
+    const [firstPage, [next]] = [await moviesPage(0), await moviesPage(1)];
+    const [first] = firstPage;
+    const last = firstPage[firstPage.length - 1];
     await control('/reset');
     await control(`?${NEVER}&match=/created/1/`);
     await page.goto('/');
@@ -87,7 +89,7 @@ test.describe('a catalogue that never answers', () => {
     await scrollUntilRequested(page, '/created/1/', 1);
     await timedOut;
     // A failed further page shows no message: the cards and the footer stay as they were.
-    await expect(card(page, first!.title)).toBeAttached();
+    await expect(card(page, last!.title)).toBeVisible();
     await expect(page.getByText(TIMED_OUT)).toHaveCount(0);
 
     await control('/reset');

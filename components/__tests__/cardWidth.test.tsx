@@ -61,7 +61,7 @@ beforeEach(() => resizeWindow([412, 915]));
 
 describe.each(KINDS)('%s', (_name, card) => {
   test.each<[string, Size, number, Size, number]>([
-    ['a phone turns', [412, 915], 2, [915, 412], 4],
+    ['a phone turns', [412, 915], 2, [915, 412], 5],
     ['a foldable opens', [412, 915], 2, [884, 1104], 4],
     ['a tablet turns to landscape', [800, 1280], 4, [1280, 800], 6],
     ['the app is put in split screen', [1280, 800], 6, [636, 800], 3],

@@ -19,6 +19,21 @@ describe('columns by the grid width', () => {
     expect(gridColumns(width)).toBe(columns);
   });
 
+  test.each([
+    // A turned phone: a column more keeps the first row's titles on the screen.
+    [915, 412, 5],
+    [960, 400, 5],
+    // Not below 160 units a card, however short the window.
+    [800, 360, 4],
+    // A phone upright keeps its two, however short.
+    [412, 300, 2],
+    // Tall enough: the width decides alone.
+    [1280, 800, 6],
+    [800, 1280, 4],
+  ])('%i across and %i high: %i columns', (width, height, columns) => {
+    expect(gridColumns(width, height)).toBe(columns);
+  });
+
   test('below 600 a card is (width - 48) / 2 wide; from 600 on, between 160 and 240', () => {
     for (let width = 280; width < 600; width += 7) {
       expect(cardGeometry(width).width).toBe((width - 48) / 2);

@@ -1,0 +1,196 @@
+import { expect, type Page, test } from './fixtures';
+import { CATALOGUE_URL } from './ports';
+
+const control = (query: string) => fetch(`${CATALOGUE_URL}/__control${query}`);
+
+test.beforeEach(async () => {
+  await control('/reset');
+});
+
+/** The cards the window shows, each by its title, row by row. */
+function cardsInWindow(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="poster-card"]'))
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      .map(({ card, box }) => ({
+        title: card.innerText.split('\n')[0],
+        top: Math.round(box.top),
+        left: Math.round(box.left),
+        width: box.width,
+        height: Math.round(box.height),
+      })),
+  );
+}
+
+/** Wheels the shown grid down by `steps` of 500, letting each land. */
+async function wheelDown(page: Page, steps: number) {
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The feed's own requests since the last reset. */
+async function requestsFor(part: string): Promise<number> {
+  const log = (await (await control('/log')).json()) as string[];
+  return log.filter((path) => path.includes(part)).length;
+}
+
+const GRIDS = [
+  {
+    name: 'Movies',
+    open: (page: Page) => page.goto('/'),
+    detail: /\/movie\//,
+    feed: '/api/movie/',
+  },
+  {
+    name: 'Series',
+    open: (page: Page) => page.goto('/series'),
+    detail: /\/series\//,
+    feed: '/api/serie/',
+  },
+  {
+    name: 'Search results',
+    open: async (page: Page) => {
+      await page.goto('/explore');
+      const box = page.getByPlaceholder('Search for movies or series...');
+      await box.fill('e');
+      await box.press('Enter');
+      await expect(page.getByTestId('poster-card').first()).toBeVisible();
+    },
+    detail: /\/(movie|series)\//,
+    feed: '/api/search/',
+  },
+] as const;
+
+for (const grid of GRIDS) {
+  test(`${grid.name}: Back from a card's page, by the page's button or the browser's, shows the same place`, async ({
+    page,
+  }) => {
+    await grid.open(page);
+    await expect(page.getByTestId('poster-card').first()).toBeVisible();
+    await wheelDown(page, 6);
+    const before = await cardsInWindow(page);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.map((card) => card.title)).not.toContain('Midnight Harbour');
+
+    for (const back of ['button', 'browser'] as const) {
+      const requested = await requestsFor(grid.feed);
+      // A card wholly in the window, which a click does not scroll to.
+      const opened = before.find((card) => card.top >= 0 && card.top + card.height < 800);
+      if (!opened) throw new Error('No card wholly in the window');
+      await page
+        .getByTestId('poster-card')
+        .filter({ hasText: opened.title })
+        .first()
+        .click({ position: { x: 20, y: 20 } });
+      await expect(page).toHaveURL(grid.detail);
+      // While the page is open, the grid behind it asks for nothing.
+      await page.waitForTimeout(1500);
+      expect(await requestsFor(grid.feed)).toBe(requested);
+      if (back === 'button') await page.getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expect(page).not.toHaveURL(grid.detail);
+      await expect
+        .poll(() => cardsInWindow(page), { message: `Back by the ${back}` })
+        .toEqual(before);
+    }
+  });
+}
+
+test('the place is kept after ten pages opened and closed, with the page no larger', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('poster-card').first()).toBeVisible();
+  await wheelDown(page, 8);
+  const before = await cardsInWindow(page);
+  const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const elementsBefore = await elements();
+  const whole = before.filter((card) => card.top >= 0 && card.top + card.height < 800);
+  for (let opened = 0; opened < 10; opened++) {
+    const { title } = whole[opened % whole.length];
+    await page.getByTestId('poster-card').filter({ hasText: title }).first().click();
+    await expect(page).toHaveURL(/\/movie\//);
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  }
+  await expect.poll(() => cardsInWindow(page)).toEqual(before);
+  expect(await elements()).toBeLessThanOrEqual(elementsBefore * 1.1);
+});
+
+const SIZES = [
+  { size: [412, 915], columns: 2 },
+  { size: [360, 800], columns: 2 },
+  { size: [915, 412], columns: 5 },
+  { size: [800, 1280], columns: 4 },
+  { size: [1280, 800], columns: 6 },
+] as const;
+
+for (const { size, columns } of SIZES) {
+  const [width, height] = size;
+  test(`at ${width}x${height}: ${columns} columns, even rows, the first row's titles on the first screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    for (const path of ['/', '/series']) {
+      await page.goto(path);
+      await expect(page.getByTestId('poster-card').first()).toBeVisible();
+      const cards = await cardsInWindow(page);
+      const rows = new Map<number, typeof cards>();
+      for (const card of cards) rows.set(card.top, [...(rows.get(card.top) ?? []), card]);
+      const [first, ...others] = [...rows.values()];
+      expect(first).toHaveLength(columns);
+      const cardWidth =
+        columns === 2 ? (width - 48) / 2 : (width - 32 - 16 * (columns - 1)) / columns;
+      for (const row of [first, ...others]) {
+        // Each card as wide as its columns allow, 16 apart from the 16-unit padding on.
+        row.forEach((card, column) => {
+          expect(card.width).toBeCloseTo(cardWidth, 0);
+          expect(card.left).toBeCloseTo(16 + column * (cardWidth + 16), -1);
+        });
+        // Every card of a row as tall as the others.
+        expect(new Set(row.map((card) => card.height)).size).toBe(1);
+      }
+      // The titles of the first row are on the first screen.
+      for (const { title } of first) {
+        await expect(page.getByText(title, { exact: true }).first()).toBeInViewport();
+      }
+    }
+  });
+}
+
+test('a window made wider re-flows the grid into more columns and keeps the top card in view', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('poster-card').first()).toBeVisible();
+  await wheelDown(page, 8);
+  const [top] = await cardsInWindow(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByText(top.title, { exact: true }).first()).toBeInViewport();
+  const cards = await cardsInWindow(page);
+  expect(cards.filter((card) => card.top === cards[0].top)).toHaveLength(6);
+});
+
+test('pressing the tab already shown takes its grid back to its top', async ({ page }) => {
+  for (const [path, tab] of [
+    ['/', 'Movies'],
+    ['/series', 'Series'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId('poster-card').first()).toBeVisible();
+    await wheelDown(page, 6);
+    const first = await page.getByTestId('poster-card').first().innerText();
+    await expect(
+      page.getByText(first.split('\n')[0], { exact: true }).first(),
+    ).not.toBeInViewport();
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(
+      page.getByRole('heading', { name: tab === 'Movies' ? 'Velvora' : 'Series' }),
+    ).toBeInViewport();
+  }
+});
