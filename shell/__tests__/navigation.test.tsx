@@ -1,6 +1,7 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 import { ExpoRoot, router as appRouter } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { harnessRoutes } from '../../test-support/routes';
 import { routeTable } from '../routeTable';
@@ -41,4 +42,22 @@ test('an unknown path shows the not-found page, whose link leads to the Movies t
   fireEvent.press(screen.getByText('Go to home screen!'));
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(router.getPathname()).toBe('/');
+});
+
+test('a press on the tab shown takes its grid back to its top; a press on another tab does not', async () => {
+  // The tab bar scrolls the grid in the frame after the press: frames are timers here.
+  jest.useFakeTimers();
+  render(<ExpoRoot context={routeTable} location="/" />);
+  const movies = await screen.findByRole('tab', { name: 'Movies', selected: true });
+  const [grid] = screen.UNSAFE_getAllByType(ScrollView);
+  const scrollTo = jest.spyOn(grid.instance, 'scrollTo');
+  fireEvent.press(movies);
+  act(() => jest.advanceTimersByTime(100));
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Series' }));
+  act(() => jest.advanceTimersByTime(100));
+  expect(await screen.findByRole('tab', { name: 'Series', selected: true })).toBeOnTheScreen();
+  expect(scrollTo).toHaveBeenCalledTimes(1);
 });
