@@ -15,6 +15,7 @@ import { ScrollView, View } from 'react-native';
 import type { FeedGridProps } from './feedGridProps';
 import { type GridRow, rowOffsets, type RowRange, rowsBetween } from './gridLayout';
 import { GridRowView } from './GridRowView';
+import { AT_REST, GridWindow } from './gridWindow.web';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
 import { useShownEndReached } from './useShownEndReached';
@@ -22,31 +23,13 @@ import { type MediaItem, recordKey } from '../catalogue/records';
 
 /** A card's height below its poster, its gap included, until its row is measured. */
 const BELOW_POSTER_ESTIMATE = 150;
-/** How far beyond the window rows are drawn: ahead of the scroll, and behind it, in windows. */
-const AHEAD = 1;
-const BEHIND = 0.5;
-
-interface Place {
-  /** The scroll position, kept while the grid is hidden, when the page loses it. */
-  scrollTop: number;
-  /** Hidden since the position was kept: the page's position is not the grid's until it is given back. */
-  hidden: boolean;
-  /** The first card of the top row, in the records' order: it stays in view when rows change. */
-  topCard: number;
-  /** The content's height when the end was reported, so that each stay at the end reports once. */
-  endSentAt: number;
-}
 
 /**
  * The grid in the browser: rows of cards in the page in the records' order, so Tab, Shift+Tab
  * and a screen reader meet the cards as the grid shows them. Only the rows in and near the
  * window are in the page; the space of the rest is held above and below them, from the rows'
- * measured heights or an estimate for rows never drawn. A scroll that would show a row not yet
- * drawn draws the window's rows before the frame is painted; the rows beyond it follow after.
- *
- * A grid that is hidden (under a page, or on a tab not shown) keeps what it drew: the page
- * loses a hidden scroll position and measures hidden rows as empty, so neither is read then,
- * and the position is given back when the grid shows again.
+ * measured heights or an estimate for rows never drawn. Which rows those are is the grid
+ * window's to say (`GridWindow`), from where the grid is scrolled.
  */
 export function FeedGrid({
   items,
@@ -73,147 +56,60 @@ export function FeedGrid({
   if (range.last < range.first && rows.length > 0) setRange(firstScreen(offsets));
   const endReached = useShownEndReached(shown, onEndReached);
 
-  const scroller = useRef<ScrollView>(null);
-  const rowsBox = useRef<View>(null);
-  const place = useRef<Place>({ scrollTop: 0, hidden: false, topCard: 0, endSentAt: -1 });
-  // What the handlers read of the latest draw.
-  const latest = useRef({ offsets, range, columns, endReached, onEndReachedThreshold });
-  useLayoutEffect(() => {
-    latest.current = { offsets, range, columns, endReached, onEndReachedThreshold };
-  });
-
-  const node = useCallback(
-    () => (scroller.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
-    [],
+  const [gridWindow] = useState(
+    () => new GridWindow((next, now) => (now ? flushSync(() => setRange(next)) : setRange(next))),
   );
-
-  /** Reports the end once per length of the content, when it comes within the threshold. */
-  const reportEnd = useCallback((element: HTMLElement) => {
-    const { endReached: report, onEndReachedThreshold: threshold, offsets: at } = latest.current;
-    if (at.length < 2) return;
-    const toEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
-    // Scrolled back from the end: coming to it again asks again, a page that failed included.
-    if (toEnd > threshold * element.clientHeight) {
-      place.current.endSentAt = -1;
-      return;
-    }
-    if (place.current.endSentAt === element.scrollHeight) return;
-    place.current.endSentAt = element.scrollHeight;
-    report();
-  }, []);
-
-  /**
-   * Places the rows for the scroll position: `painting` when the browser is about to paint it,
-   * so that the rows of the window are drawn first if any is missing.
-   */
-  const follow = useCallback(
-    (painting: boolean) => {
-      const element = node();
-      const box = rowsBox.current as unknown as HTMLElement | null;
-      // A hidden grid has no height, and its scroll position is not its own.
-      if (!element || element.clientHeight === 0) return;
-      // Shown again: the page put it back at its top, and focus given back to a card may have
-      // scrolled it since; it goes back to where it was before anything is read.
-      if (place.current.hidden) {
-        place.current.hidden = false;
-        element.scrollTop = place.current.scrollTop;
-      }
-      const { offsets: at, range: drawn, columns: across } = latest.current;
-      const height = element.clientHeight;
-      const down = element.scrollTop >= place.current.scrollTop;
-      place.current.scrollTop = element.scrollTop;
-      if (!box) return;
-      // Where the window's top is, counted from the first row's.
-      const top = element.getBoundingClientRect().top - box.getBoundingClientRect().top;
-      const seen = rowsBetween(at, top, top + height);
-      if (seen.last >= seen.first) place.current.topCard = seen.first * across;
-      const wanted = rowsBetween(
-        at,
-        top - height * (down ? BEHIND : AHEAD),
-        top + height * (1 + (down ? AHEAD : BEHIND)),
-      );
-      if (wanted.first !== drawn.first || wanted.last !== drawn.last) {
-        const missing = seen.first < drawn.first || seen.last > drawn.last;
-        if (painting && missing && seen.last >= seen.first) {
-          flushSync(() => setRange(joined(drawn, seen)));
-        }
-        setRange(wanted);
-      }
-      reportEnd(element);
-    },
-    [node, reportEnd],
+  const attachScroller = useCallback(
+    (view: ScrollView | null) =>
+      gridWindow.setScroller((view?.getScrollableNode() as HTMLElement | undefined) ?? null),
+    [gridWindow],
   );
-
-  // The scroll itself, the grid's size, and each drawn row's height.
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        let changed: Map<string, number> | null = null;
-        for (const entry of entries) {
-          const key = (entry.target as HTMLElement).dataset.row;
-          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-          // A hidden row measures nothing; it keeps its height.
-          if (key === undefined || height === 0) continue;
-          changed ??= new Map();
-          changed.set(key, height);
-        }
-        if (changed) {
-          const measured = changed;
-          setHeights((known) => {
-            let next: Map<string, number> | null = null;
-            for (const [key, height] of measured) {
-              if (known.get(key) === height) continue;
-              next ??= new Map(known);
-              next.set(key, height);
-            }
-            return next ?? known;
-          });
-        }
-      }),
+  const attachRows = useCallback(
+    (view: View | null) => gridWindow.setRows(view as unknown as HTMLElement | null),
+    [gridWindow],
   );
-  useEffect(() => () => observer.disconnect(), [observer]);
-
-  useEffect(() => {
-    const element = node();
-    if (!element) return undefined;
-    const onScroll = () => follow(true);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    const sizes = new ResizeObserver(() => {
-      if (element.clientHeight === 0) place.current.hidden = true;
-      else follow(false);
-    });
-    sizes.observe(element);
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      sizes.disconnect();
-    };
-  }, [node, follow]);
+  useEffect(() => gridWindow.attach(), [gridWindow]);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => gridWindow.scrollToTop() }), [gridWindow]);
 
   // New columns: the card that was at the top is brought back to the top.
   const columnsBefore = useRef(columns);
   useLayoutEffect(() => {
     if (columnsBefore.current === columns) return;
     columnsBefore.current = columns;
-    const element = node();
-    const box = rowsBox.current as unknown as HTMLElement | null;
-    if (!element || !box) return;
-    const row = Math.floor(place.current.topCard / columns);
-    const rowTop = offsets[row] ?? 0;
-    const start = box.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    element.scrollTop += start + rowTop;
-    setRange(rowsBetween(offsets, rowTop, rowTop + element.clientHeight * (1 + AHEAD)));
-  }, [columns, offsets, node]);
+    gridWindow.reflow(offsets, columns);
+  }, [gridWindow, columns, offsets]);
 
-  // After every draw: the rows for where the grid now is (a page landed, a row was measured).
-  useEffect(() => {
-    if (shown) follow(false);
+  // After every draw, before it is painted: the rows for where the grid now is (a page landed,
+  // a row was measured).
+  useLayoutEffect(() => {
+    gridWindow.update({ offsets, range, columns, endReached, endThreshold: onEndReachedThreshold });
+    if (shown) gridWindow.follow('layout');
   });
 
-  useImperativeHandle(
-    ref,
-    () => ({ scrollToTop: () => node()?.scrollTo({ top: 0, behavior: 'smooth' }) }),
-    [node],
+  // Each drawn row's height, as it is laid out.
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        const measured = new Map<string, number>();
+        for (const entry of entries) {
+          const key = (entry.target as HTMLElement).dataset.row;
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          // A hidden row measures nothing; it keeps its height.
+          if (key !== undefined && height > 0) measured.set(key, height);
+        }
+        if (measured.size === 0) return;
+        setHeights((known) => {
+          let next: Map<string, number> | null = null;
+          for (const [key, height] of measured) {
+            if (known.get(key) === height) continue;
+            next ??= new Map(known);
+            next.set(key, height);
+          }
+          return next ?? known;
+        });
+      }),
   );
+  useEffect(() => () => observer.disconnect(), [observer]);
 
   const last = Math.min(range.last, rows.length - 1);
   const drawn: ReactElement[] = [];
@@ -233,12 +129,12 @@ export function FeedGrid({
   const below = total - offsets[Math.max(range.first, last + 1)];
 
   return (
-    <ScrollView ref={scroller} {...scroll}>
+    <ScrollView ref={attachScroller} {...scroll}>
       {ListHeaderComponent}
       {rows.length === 0 ? (
         ListEmptyComponent
       ) : (
-        <View ref={rowsBox}>
+        <View ref={attachRows}>
           <View style={{ height: above }} />
           {drawn}
           <View style={{ height: below }} />
@@ -274,11 +170,5 @@ const MeasuredRow = memo(function MeasuredRow({ rowKey, observer, ...row }: Meas
 /** The rows of a window's first screen: drawn with the first page, in its first frame. */
 function firstScreen(offsets: readonly number[]): RowRange {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return rowsBetween(offsets, 0, height * (1 + AHEAD));
-}
-
-/** The rows of both runs and those between them. */
-function joined(a: RowRange, b: RowRange): RowRange {
-  if (a.last < a.first) return b;
-  return { first: Math.min(a.first, b.first), last: Math.max(a.last, b.last) };
+  return rowsBetween(offsets, 0, height * (1 + AT_REST.ahead));
 }

@@ -130,3 +130,52 @@ function firstIndex(
   }
   return from;
 }
+
+const isEmpty = (range: RowRange) => range.last < range.first;
+
+/**
+ * The rows to draw next on the way from those `drawn` to those `wanted` around the window: the
+ * rows `seen` in the window at once, the drawn ones still wanted, and at most `step` more of the
+ * wanted ones, ahead of the scroll (`down` or up) first. Rows no longer wanted go.
+ */
+export function rowsToDraw(
+  drawn: RowRange,
+  seen: RowRange,
+  wanted: RowRange,
+  step: number,
+  down: boolean,
+): RowRange {
+  if (isEmpty(wanted)) return seen;
+  const kept = {
+    first: Math.max(drawn.first, wanted.first),
+    last: Math.min(drawn.last, wanted.last),
+  };
+  let { first, last } = kept;
+  if (!isEmpty(seen)) {
+    const apart = isEmpty(kept) || seen.first > kept.last + 1 || seen.last < kept.first - 1;
+    first = apart ? seen.first : Math.min(first, seen.first);
+    last = apart ? seen.last : Math.max(last, seen.last);
+  } else if (isEmpty(kept)) {
+    // Nothing of the grid in the window: start from the wanted rows nearest it.
+    [first, last] = down ? [wanted.first, wanted.first - 1] : [wanted.last + 1, wanted.last];
+  }
+  let left = step;
+  const downward = () => {
+    const more = Math.max(0, Math.min(left, wanted.last - last));
+    last += more;
+    left -= more;
+  };
+  const upward = () => {
+    const more = Math.max(0, Math.min(left, first - wanted.first));
+    first -= more;
+    left -= more;
+  };
+  if (down) {
+    downward();
+    upward();
+  } else {
+    upward();
+    downward();
+  }
+  return { first, last };
+}

@@ -13,13 +13,22 @@ function cardsInWindow(page: Page) {
     Array.from(document.querySelectorAll<HTMLElement>('[data-testid="poster-card"]'))
       .map((card) => ({ card, box: card.getBoundingClientRect() }))
       .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
-      .map(({ card, box }) => ({
-        title: card.innerText.split('\n')[0],
-        top: Math.round(box.top),
-        left: Math.round(box.left),
-        width: box.width,
-        height: Math.round(box.height),
-      })),
+      .map(({ card, box }) => {
+        let scroller = card.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const view = scroller?.getBoundingClientRect();
+        return {
+          title: card.innerText.split('\n')[0],
+          top: Math.round(box.top),
+          left: Math.round(box.left),
+          width: box.width,
+          height: Math.round(box.height),
+          // Wholly in the grid's window: neither a click nor focus scrolls to it.
+          whole: view !== undefined && box.top >= view.top && box.bottom <= view.bottom,
+        };
+      }),
   );
 }
 
@@ -72,15 +81,15 @@ for (const grid of GRIDS) {
   }) => {
     await grid.open(page);
     await expect(page.getByTestId('poster-card').first()).toBeVisible();
-    await wheelDown(page, 6);
+    // Far enough for the first cards to be gone, and to leave a card wholly in the window.
+    await wheelDown(page, 5);
     const before = await cardsInWindow(page);
     expect(before.length).toBeGreaterThan(0);
     expect(before.map((card) => card.title)).not.toContain('Midnight Harbour');
 
     for (const back of ['button', 'browser'] as const) {
       const requested = await requestsFor(grid.feed);
-      // A card wholly in the window, which a click does not scroll to.
-      const opened = before.find((card) => card.top >= 0 && card.top + card.height < 800);
+      const opened = before.find((card) => card.whole);
       if (!opened) throw new Error('No card wholly in the window');
       await page
         .getByTestId('poster-card')
@@ -106,11 +115,11 @@ test('the place is kept after ten pages opened and closed, with the page no larg
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('poster-card').first()).toBeVisible();
-  await wheelDown(page, 8);
+  await wheelDown(page, 7);
   const before = await cardsInWindow(page);
   const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const elementsBefore = await elements();
-  const whole = before.filter((card) => card.top >= 0 && card.top + card.height < 800);
+  const whole = before.filter((card) => card.whole);
   for (let opened = 0; opened < 10; opened++) {
     const { title } = whole[opened % whole.length];
     await page.getByTestId('poster-card').filter({ hasText: title }).first().click();
@@ -183,14 +192,11 @@ test('pressing the tab already shown takes its grid back to its top', async ({ p
   ] as const) {
     await page.goto(path);
     await expect(page.getByTestId('poster-card').first()).toBeVisible();
+    const heading = page.getByRole('heading', { name: tab === 'Movies' ? 'Velvora' : 'Series' });
+    await expect(heading).toBeInViewport();
     await wheelDown(page, 6);
-    const first = await page.getByTestId('poster-card').first().innerText();
-    await expect(
-      page.getByText(first.split('\n')[0], { exact: true }).first(),
-    ).not.toBeInViewport();
+    await expect(heading).not.toBeInViewport();
     await page.getByRole('tab', { name: tab }).click();
-    await expect(
-      page.getByRole('heading', { name: tab === 'Movies' ? 'Velvora' : 'Series' }),
-    ).toBeInViewport();
+    await expect(heading).toBeInViewport();
   }
 });

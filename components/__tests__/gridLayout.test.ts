@@ -1,4 +1,11 @@
-import { cardGeometry, gridColumns, gridRows, rowOffsets, rowsBetween } from '../gridLayout';
+import {
+  cardGeometry,
+  gridColumns,
+  gridRows,
+  rowOffsets,
+  rowsBetween,
+  rowsToDraw,
+} from '../gridLayout';
 
 describe('columns by the grid width', () => {
   test.each([
@@ -93,5 +100,39 @@ describe('the rows in a span of the content', () => {
 
   test('no rows, no span', () => {
     expect(rowsBetween([0], 0, 1000)).toEqual({ first: 0, last: -1 });
+  });
+});
+
+describe('the rows to draw next', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  test.each([
+    // drawn, seen, wanted, step, down → drawn next
+    ['at rest, all wanted drawn', range(0, 4), range(1, 2), range(0, 4), 1, true, range(0, 4)],
+    ['one more row ahead a step', range(0, 4), range(2, 3), range(1, 8), 1, true, range(1, 5)],
+    ['two steps: ahead, then behind', range(2, 4), range(2, 3), range(1, 5), 2, true, range(1, 5)],
+    ['scrolling up, ahead is above', range(5, 9), range(5, 6), range(2, 7), 1, false, range(4, 7)],
+    [
+      'a jump: the window alone, at once',
+      range(0, 4),
+      range(20, 22),
+      range(19, 26),
+      0,
+      true,
+      range(20, 22),
+    ],
+    ['a jump, with a step', range(0, 4), range(20, 22), range(19, 26), 1, true, range(20, 23)],
+    ['the window past the drawn rows', range(0, 3), range(3, 5), range(2, 9), 0, true, range(2, 5)],
+    [
+      'nothing of the grid in the window',
+      range(0, 1),
+      range(0, -1),
+      range(0, 2),
+      1,
+      true,
+      range(0, 2),
+    ],
+    ['nothing wanted', range(3, 6), range(0, -1), range(0, -1), 1, true, range(0, -1)],
+  ])('%s', (_case, drawn, seen, wanted, step, down, next) => {
+    expect(rowsToDraw(drawn, seen, wanted, step, down)).toEqual(next);
   });
 });
