@@ -52,8 +52,16 @@ export function FeedGrid({
     [keys, heights, posterHeight],
   );
   const [range, setRange] = useState<RowRange>(() => firstScreen(offsets));
-  // The first page landed: its first screen is drawn with it.
-  if (range.last < range.first && rows.length > 0) setRange(firstScreen(offsets));
+  const [rowCount, setRowCount] = useState(rows.length);
+  if (rowCount !== rows.length) {
+    setRowCount(rows.length);
+    // A page landed. The first one's first screen is drawn with it; a later one's rows fill the
+    // window's end at once when the grid was drawn to its end, where the user waits for them.
+    if (range.last < range.first) setRange(firstScreen(offsets));
+    else if (range.last === rowCount - 1 && rows.length > rowCount) {
+      setRange({ first: range.first, last: range.last + screenOfRows(posterHeight) });
+    }
+  }
   const endReached = useShownEndReached(shown, onEndReached);
 
   const [gridWindow] = useState(
@@ -79,11 +87,10 @@ export function FeedGrid({
     gridWindow.reflow(offsets, columns);
   }, [gridWindow, columns, offsets]);
 
-  // After every draw, before it is painted: the rows for where the grid now is (a page landed,
-  // a row was measured).
+  // After every draw: the rows for where the grid now is, in the next frame.
   useLayoutEffect(() => {
     gridWindow.update({ offsets, range, columns, endReached, endThreshold: onEndReachedThreshold });
-    if (shown) gridWindow.follow('layout');
+    if (shown) gridWindow.schedule();
   });
 
   // Each drawn row's height, as it is laid out.
@@ -166,6 +173,11 @@ const MeasuredRow = memo(function MeasuredRow({ rowKey, observer, ...row }: Meas
   );
   return <GridRowView ref={attach} {...row} />;
 });
+
+/** About how many rows a window's height holds, with one to spare. */
+function screenOfRows(posterHeight: number): number {
+  return Math.ceil(window.innerHeight / (posterHeight + BELOW_POSTER_ESTIMATE)) + 1;
+}
 
 /** The rows of a window's first screen: drawn with the first page, in its first frame. */
 function firstScreen(offsets: readonly number[]): RowRange {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { cardDuration, chipGenres, typeIndicator } from './cardContent';
 import { focusRing, isFocused } from './FocusRing';
 import type { CardGeometry } from './gridLayout';
 import { IconSymbol } from './IconSymbol';
+import { Picture } from './Picture';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
 import { useCardGeometry } from './useCardGeometry';
@@ -150,14 +150,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
         focusRing(colors.focusRing, isFocused(state)),
       ]}
     >
-      {/* An empty label is an empty alt on the web's <img>, which marks it decorative. */}
-      <Image
-        accessibilityLabel=""
-        source={{ uri: record.image }}
-        placeholder={{ uri: POSTER_PLACEHOLDER }}
-        contentFit="cover"
-        style={sizes.poster}
-      />
+      <Picture uri={record.image} placeholder={POSTER_PLACEHOLDER} label="" style={sizes.poster} />
       <View style={styles.content}>
         <ThemedText type="defaultSemiBold" numberOfLines={2} ellipsizeMode="tail" style={own.title}>
           {shownText(record.title)}

@@ -90,7 +90,20 @@ export class GridWindow {
   }
 
   /**
-   * Places the rows for the scroll position: on a scroll ("paint"), after a draw or a resize
+   * Places the rows for the scroll position in the next frame, as a draw may have changed it (a
+   * page landed, a row was measured). Nothing is read now: the page is laid out anew only once,
+   * for the frame.
+   */
+  schedule(): void {
+    if (this.#frame !== null) return;
+    this.#frame = requestAnimationFrame(() => {
+      this.#frame = null;
+      this.follow('frame');
+    });
+  }
+
+  /**
+   * Places the rows for the scroll position: on a scroll ("paint"), after the grid was resized
    * ("layout"), or in a frame of its own ("frame"), the one that draws rows beyond the window.
    */
   follow(when: 'paint' | 'layout' | 'frame'): void {
@@ -124,12 +137,7 @@ export class GridWindow {
       const missing = seen.first < drawn.first || seen.last > drawn.last;
       this.draw(next, when === 'paint' && missing);
     }
-    if ((next.first !== wanted.first || next.last !== wanted.last) && this.#frame === null) {
-      this.#frame = requestAnimationFrame(() => {
-        this.#frame = null;
-        this.follow('frame');
-      });
-    }
+    if (next.first !== wanted.first || next.last !== wanted.last) this.schedule();
     // Once the scroll stops, the rows far from the window go.
     if (scrolling) {
       if (this.#rest !== null) clearTimeout(this.#rest);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { shownText } from '../../catalogue/shownText';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
+import { Picture } from '../Picture';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
@@ -84,12 +84,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.cover}>
-          <Image
-            source={{ uri: item.cover }}
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
+          <Picture uri={item.cover} label="" style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           {onPlayTrailer ? (
             <IconButton
@@ -105,12 +100,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         </View>
 
         <View style={styles.info}>
-          <Image
-            source={{ uri: item.image }}
-            accessibilityLabel={shownText(item.title)}
-            style={styles.poster}
-            contentFit="cover"
-          />
+          <Picture uri={item.image} label={shownText(item.title)} style={styles.poster} />
           <View style={styles.facts}>
             <ThemedText role="heading" aria-level={2} style={styles.title}>
               {shownText(item.title)}
@@ -151,12 +141,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
               {item.country.map((country) => (
                 <View key={idText(country.id)} style={styles.country}>
                   {values.showsFlag(country) ? (
-                    <Image
-                      source={country.image ? { uri: country.image } : null}
-                      accessibilityLabel=""
-                      style={styles.flag}
-                      contentFit="cover"
-                    />
+                    <Picture uri={country.image} label="" style={styles.flag} />
                   ) : null}
                   <ThemedText style={styles.countryName}>{country.title}</ThemedText>
                 </View>

@@ -110,12 +110,15 @@ function instrument({ selector, text = '' }) {
       // The gap below a card is its own: a card just above the grid's top still covers it.
       if (box.bottom + 16 <= top || box.top >= bottom) continue;
       spans.push([Math.max(box.top, top), Math.min(box.bottom + 16, bottom)]);
-      const poster = card.querySelector('[data-expoimage]');
+      // The poster is the card's first picture: an image view's box of pictures, or an image.
+      const poster = card.querySelector('[data-expoimage], img');
       if (!poster) continue;
       const p = poster.getBoundingClientRect();
       const visible = Math.max(0, Math.min(p.bottom, bottom) - Math.max(p.top, top)) * p.width;
       posterArea += visible;
-      const picture = Array.from(poster.querySelectorAll('img')).find(
+      const pictures =
+        poster instanceof HTMLImageElement ? [poster] : poster.querySelectorAll('img');
+      const picture = Array.from(pictures).find(
         (img) => !img.src.startsWith('data:') && img.complete && img.naturalWidth > 0,
       );
       if (!picture) posterBlank += visible;

@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+/**
+ * A picture in the browser: the page's own image element, which the browser decodes off the main
+ * thread and shows as soon as it can, with the placeholder as its background until then. A grid
+ * draws many at a time, and the image view's own web element (a React state for each picture's
+ * loading) costs a card about as much as the rest of it. An empty label is an empty alt, which
+ * marks the picture as decoration.
+ */
+export function Picture({ uri, placeholder, label, style }: PictureProps) {
+  const box = {
+    ...(StyleSheet.flatten(style) as CSSProperties),
+    display: 'block',
+    objectFit: 'cover',
+    backgroundImage: placeholder ? `url("${placeholder}")` : undefined,
+    backgroundSize: 'cover',
+  } satisfies CSSProperties;
+  if (!uri)
+    return <div role={label ? 'img' : undefined} aria-label={label || undefined} style={box} />;
+  return <img src={uri} alt={label} decoding="async" draggable={false} style={box} />;
+}
