@@ -44,13 +44,15 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   const { bottom } = useSafeAreaInsets();
 
   // In the browser keyboard focus moves from what opened the page (a card) to the page's
-  // heading, and goes back to it when the page closes.
+  // heading, and goes back to it when the page closes. The heading takes it in the frame after
+  // the page is drawn: focus lays the page out at once, which would lengthen the tap's own task.
   const heading = useRef<Text>(null);
   useEffect(() => {
     if (!WEB) return undefined;
     const opener = document.activeElement;
-    heading.current?.focus();
+    const frame = requestAnimationFrame(() => heading.current?.focus());
     return () => {
+      cancelAnimationFrame(frame);
       if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
         opener.focus();
       }
