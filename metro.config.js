@@ -131,6 +131,24 @@ if (!existsSync(nativeTabsSymbols)) {
       'update the stand-in in metro.config.js',
   );
 }
+// Expo UI, which expo-router's Android toolbar imports, takes react-native-worklets as optional
+// and requires it inside a try: that one import gets a stand-in of ours that throws, so the
+// Android bundle goes without the package, as when it is not installed.
+const OPTIONAL_WORKLETS = path.join('@expo', 'ui', 'src', 'State', 'optionalWorklets.ts');
+const NO_WORKLETS = path.join(__dirname, 'shell', 'noWorklets.ts');
+// Should Expo UI move the file, react-native-worklets would come back without a word: the build
+// stops instead.
+const expoUi = path.dirname(
+  require.resolve('@expo/ui/package.json', {
+    paths: [path.dirname(require.resolve('expo-router/package.json'))],
+  }),
+);
+if (!existsSync(path.join(expoUi, 'src', 'State', 'optionalWorklets.ts'))) {
+  throw new Error(
+    `Expo UI no longer has ${OPTIONAL_WORKLETS}: see what imports react-native-worklets now and ` +
+      'update the stand-in in metro.config.js',
+  );
+}
 const upstreamResolveRequest = config.resolver.resolveRequest;
 /** @type {MetroConfig['resolver']['resolveRequest']} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -139,6 +157,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.sep + NATIVE_TABS_SYMBOLS)
   ) {
     return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };
+  }
+  if (
+    moduleName === 'react-native-worklets' &&
+    context.originModulePath.endsWith(path.sep + OPTIONAL_WORKLETS)
+  ) {
+    return { type: 'sourceFile', filePath: NO_WORKLETS };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,24 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-type HapticTabProps = ComponentProps<typeof PlatformPressable>;
+import { tabFeedback } from './tabFeedback';
 
-/**
- * The tick of a tab going down. On Android it is the system's own touch feedback, drawn by the
- * window (`View.performHapticFeedback`), so the phone's touch-feedback setting turns it off and
- * it needs no vibrator permission. VIRTUAL_KEY is Android's light tap of an on-screen key, which
- * a tab is, and every Android version has it; SEGMENT_TICK exists only from Android 14 and gives
- * nothing before. iOS has no such constants: a light impact there. The web has no haptics.
- */
-function tabFeedback(): Promise<void> {
-  if (Platform.OS === 'android') {
-    return Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Virtual_Key);
-  }
-  if (Platform.OS === 'ios') return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
-  return Promise.resolve();
-}
+type HapticTabProps = ComponentProps<typeof PlatformPressable>;
 
 interface KeyEventLike {
   readonly key: string;

@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
+import { copyText } from './copyText';
 import { browserLink, vlcSchemeLink } from './links';
 import type { PlayTexts } from './playTexts';
 import { openIfPossible } from './systemLinks';
@@ -81,7 +81,7 @@ async function copyLink(link: string, texts: PlayTexts): Promise<void> {
   let copied: boolean;
   try {
     // The web clipboard answers false when its fallback could not copy either.
-    copied = await Clipboard.setStringAsync(link);
+    copied = await copyText(link);
   } catch {
     copied = false;
   }

@@ -35,6 +35,10 @@ const UNWANTED = [
       /(^|\/)node_modules\/@expo-google-fonts\/material-symbols\/|\/MaterialSymbols[^/]*\.ttf$/,
   },
   {
+    what: 'react-native-worklets (metro.config.js leaves it out)',
+    pattern: /(^|\/)node_modules\/react-native-worklets\//,
+  },
+  {
     what: 'the full Material Icons font or glyph map (the app draws with its own subset)',
     pattern: /\/MaterialIcons\.(ttf|json)$/,
   },

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
+
+import { deviceLanguageCodes } from './deviceLanguages';
 
 /** The app speaks English only and keeps a left-to-right layout. */
 export interface AppLocale {
@@ -28,9 +29,7 @@ export function initializeLocale(): AppLocale {
 }
 
 export function checkDeviceRTL(): boolean {
-  const hasRTL = getLocales().some((locale) =>
-    RTL_LANGUAGE_CODES.includes(locale.languageCode ?? ''),
-  );
+  const hasRTL = deviceLanguageCodes().some((code) => RTL_LANGUAGE_CODES.includes(code));
   if (hasRTL) console.log('Device has RTL locale but app is configured for LTR (English) only');
   return hasRTL;
 }

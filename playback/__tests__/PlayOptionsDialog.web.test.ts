@@ -1,17 +1,17 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { type AlertButton, showAlert } from '../../shell/alerts';
 import { settle } from '../../test-support/deferred';
+import { copyText } from '../copyText';
 import { playMovieVideo } from '../playEntries';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../copyText', () => ({ copyText: jest.fn() }));
 
 const LINK = 'https://videos.example.com/harbour lights/Episode 1 #Arrival.mkv';
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
-const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+const setStringAsync = jest.mocked(copyText);
 const alerts = jest.mocked(showAlert);
 
 async function press(text: string): Promise<void> {

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
+import { appStorage, type KeyValueStorage } from './appStorage';
 import { createStore } from '../store';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -17,11 +17,6 @@ export interface ThemeStore {
   subscribe(listener: () => void): () => void;
   /** Settles once the choice kept from an earlier run has been read back, or found missing. */
   readonly restored: Promise<void>;
-}
-
-interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
 }
 
 /** What the system reports in "unspecified": the scheme the phone itself is in. */
@@ -59,7 +54,7 @@ function toScheme(value: string | null | undefined): ColorScheme {
  * at every change, so that what the system draws for the app follows it too.
  */
 export function createThemeStore(
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = appStorage,
   appearance: DeviceAppearance = Appearance,
 ): ThemeStore {
   let themeMode: ThemeMode = 'system';

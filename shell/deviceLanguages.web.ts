@@ -1,0 +1,8 @@
+/**
+ * The language codes of the browser's preferred languages, in order: each tag's first subtag,
+ * in lower case, as the localization package reads them on the web.
+ */
+export function deviceLanguageCodes(): string[] {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.map((tag) => (tag ?? '').split('-')[0].toLowerCase());
+}
