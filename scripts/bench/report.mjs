@@ -144,42 +144,29 @@ function scrollRows(title, runs) {
     'ms',
   );
   const blanks = runs.map((run) => blankFigures(run.scroll.samples));
-  row(
-    '  cards missing from the grid, mean per frame',
-    blanks.map((b) => b.missing.mean),
-    '%',
-    2,
-  );
-  row(
-    '    in the worst frame',
-    blanks.map((b) => b.missing.worst),
-    '%',
-    1,
-  );
-  row(
-    '    over time',
-    blanks.map((b) => b.missing.overTime),
-    '%',
-    2,
-  );
-  row(
-    '  posters not yet shown, mean per frame',
-    blanks.map((b) => b.posters.mean),
-    '%',
-    2,
-  );
-  row(
-    '    in the worst frame',
-    blanks.map((b) => b.posters.worst),
-    '%',
-    1,
-  );
-  row(
-    '    over time',
-    blanks.map((b) => b.posters.overTime),
-    '%',
-    2,
-  );
+  for (const [what, of] of /** @type {const} */ ([
+    ['cards missing from the grid', 'missing'],
+    ['posters not yet shown', 'posters'],
+  ])) {
+    row(
+      `  ${what}, mean per frame`,
+      blanks.map((b) => b[of].mean),
+      '%',
+      2,
+    );
+    row(
+      '    in the worst frame',
+      blanks.map((b) => b[of].worst),
+      '%',
+      1,
+    );
+    row(
+      '    over time',
+      blanks.map((b) => b[of].overTime),
+      '%',
+      2,
+    );
+  }
   row(
     '  frames',
     blanks.map((b) => b.frames),
