@@ -230,3 +230,31 @@ test('a detail page opened at its address goes back to the tabs', async ({ conte
   await expect(page).toHaveURL(`${WEB_URL}/`);
   await expect(page.getByRole('tab', { name: 'Movies', selected: true })).toBeVisible();
 });
+
+for (const [address, text, heading] of [
+  ['/movie/99999', 'Movie data not found', 'Movie Details'],
+  ['/series/301', 'Series data not found', 'Series Details'],
+] as const) {
+  test(`${address} without its record keeps the page's header, whose Back leads to the tabs, by mouse and by keyboard`, async ({
+    page,
+  }) => {
+    for (const by of ['mouse', 'keyboard'] as const) {
+      await page.goto(address);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      const back = page.getByRole('button', { name: 'Back' });
+      if (by === 'mouse') {
+        await back.click();
+      } else {
+        for (let presses = 0; presses < 10; presses++) {
+          if (await back.evaluate((element) => element === document.activeElement)) break;
+          await page.keyboard.press('Tab');
+        }
+        await expect(back).toBeFocused();
+        await page.keyboard.press('Enter');
+      }
+      await expect(page).toHaveURL(`${WEB_URL}/`);
+      await expect(page.getByRole('tab', { name: 'Movies', selected: true })).toBeVisible();
+    }
+  });
+}

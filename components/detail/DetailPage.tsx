@@ -1,18 +1,17 @@
-import { router } from 'expo-router';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { Palette } from '../../shell/theme/Colors';
-import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { Picture } from '../Picture';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StarRow } from '../StarRow';
 import { ThemedText } from '../ThemedText';
+import { DetailHeader } from './DetailHeader';
 import { DetailSection } from './DetailSection';
 import { type DetailPageValues, infoRows } from './detailValues';
 
@@ -27,59 +26,16 @@ interface DetailPageProps {
   overlay?: ReactNode;
 }
 
-function handleBack(): void {
-  router.back();
-}
-
-const WEB = Platform.OS === 'web';
-
-/** In the browser the page's heading can take focus from script, though it is no tab stop. */
-const headingFocus = WEB ? { tabIndex: -1 } : null;
-
 /** The page of one title: header, cover, facts, genres, countries and description. */
 export function DetailPage({ values, item, onPlayTrailer, children, overlay }: DetailPageProps) {
-  const colors = useThemeColors();
   // The page is drawn under the system navigation bar: the scroll content ends with the bar's
   // height of padding, so the last row scrolls clear of it while the background runs to the edge.
   const { bottom } = useSafeAreaInsets();
 
-  // In the browser keyboard focus moves from what opened the page (a card) to the page's
-  // heading, and goes back to it when the page closes. The heading takes it in the frame after
-  // the page is drawn: focus lays the page out at once, which would lengthen the tap's own task.
-  const heading = useRef<Text>(null);
-  useEffect(() => {
-    if (!WEB) return undefined;
-    const opener = document.activeElement;
-    const frame = requestAnimationFrame(() => heading.current?.focus());
-    return () => {
-      cancelAnimationFrame(frame);
-      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
-        opener.focus();
-      }
-    };
-  }, []);
-
   return (
     <ScreenFrame main title={shownText(item.title) || documentTitle(values.headerTitle)}>
       <ThemedStatusBar />
-      <View style={[styles.header, { borderBottomColor: colors.border }]}>
-        <IconButton
-          icon="chevron.left"
-          size={24}
-          color={values.accent}
-          label="Back"
-          onPress={handleBack}
-        />
-        <Text
-          ref={heading}
-          role="heading"
-          aria-level={1}
-          {...headingFocus}
-          style={[styles.headerTitle, { color: colors.text }]}
-        >
-          {values.headerTitle}
-        </Text>
-      </View>
+      <DetailHeader values={values} />
 
       <ScrollView
         contentContainerStyle={{ paddingBottom: bottom }}
@@ -164,14 +120,6 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: Palette.coverVeil },
   playButton: {

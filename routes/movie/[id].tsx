@@ -20,7 +20,7 @@ function handleSourcePress(source: VideoSource): void {
 /** A movie's page: its facts from the record it was opened with, its trailer and its sources. */
 export default function MovieDetailScreen() {
   const movie = useRouteRecord('movieData');
-  if (movie === null) return <DetailNotFound text={MOVIE_DETAIL.notFoundText} />;
+  if (movie === null) return <DetailNotFound values={MOVIE_DETAIL} />;
 
   const trailer = trailerSource(movie.sources);
   return (

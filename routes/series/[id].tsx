@@ -19,7 +19,7 @@ function handlePlayVideo(episode: Episode): void {
 export default function SeriesDetailScreen() {
   const series = useRouteRecord('seriesData');
   const { state, loadSeasons, handleSeasonSelect, openPicker, closePicker } = useSeasons(series);
-  if (series === null) return <DetailNotFound text={SERIES_DETAIL.notFoundText} />;
+  if (series === null) return <DetailNotFound values={SERIES_DETAIL} />;
 
   const trailer = trailerSource(series.sources);
   const handlePlayTrailer = () => playTrailer(trailer);

@@ -12,7 +12,7 @@ import MovieDetailScreen from '../[id]';
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useIsFocused: () => true,
-  router: { back: jest.fn() },
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
 const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';
@@ -202,8 +202,24 @@ test.each<[string, Record<string, string | string[]>]>([
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderPage(MovieDetailScreen);
   expect(screen.getByText('Movie data not found')).toBeOnTheScreen();
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.queryByText('Movie Details')).toBeNull();
+  // The page's header stays, and nothing of a movie is drawn.
+  expect(screen.getByRole('heading', { name: 'Movie Details' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Back',
+  ]);
+});
+
+test.each([
+  ['a page under it, goes back to it', true, 'back'],
+  ['nothing under it, leads to the tabs', false, 'replace'],
+] as const)('Back from a page without its record, with %s', (_case, underIt, call) => {
+  jest.mocked(router.canGoBack).mockReturnValueOnce(underIt);
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
+  renderPage(MovieDetailScreen);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(router[call]).toHaveBeenCalledTimes(1);
+  if (call === 'replace') expect(router.replace).toHaveBeenCalledWith('/');
+  else expect(router.replace).not.toHaveBeenCalled();
 });
 
 test('the back button goes back', () => {

@@ -20,7 +20,7 @@ import SeriesDetailScreen from '../[id]';
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useIsFocused: () => true,
-  router: { back: jest.fn() },
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -285,6 +285,9 @@ test.each<[string, Record<string, string>]>([
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderPage(SeriesDetailScreen);
   expect(screen.getByText('Series data not found')).toBeOnTheScreen();
-  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Series Details' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Back',
+  ]);
   expect(getSeasons).not.toHaveBeenCalled();
 });
