@@ -128,7 +128,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
               onPress={onClose}
             />
           </View>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             <View role="radiogroup" aria-labelledby={TITLE_ID}>
               {seasons.map((season, index) => {
                 const chosen = index === selectedIndex;
@@ -188,7 +188,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { fontSize: 18, fontWeight: 'bold' },
-  list: { maxHeight: 400 },
+  // The list takes what the sheet leaves it and scrolls the rest, so no row is cut by the
+  // sheet's edge in a short window; the last row keeps its gap above that edge.
+  list: { maxHeight: 400, flexGrow: 0, flexShrink: 1 },
+  listContent: { paddingVertical: 8 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
