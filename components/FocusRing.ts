@@ -1,12 +1,16 @@
-import { Platform, type PressableStateCallbackType, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** How far the ring sits outside the control, clear of its text, and how thick it is. */
 const RING_OFFSET = 2;
 const RING_WIDTH = 2;
 
 /**
- * The app's own focus style in the browser: a ring in `color` just outside the control, which
- * follows the control's rounded corners. Android draws TalkBack's own focus, so it takes none.
+ * The app's focus ring in the browser, drawn where the page's focus style cannot draw it: round
+ * the search box's row while its text field has focus (a text field has it from the keyboard
+ * and the pointer alike), in `color` just outside the row's rounded corners; `focused` false
+ * draws none, over a control whose ring is drawn round something inside it. Every other control
+ * takes the page's style (`shell/theme/useFocusStyle.web.ts`). Android draws TalkBack's own
+ * focus, so it takes none.
  */
 export function focusRing(color: string, focused: boolean): ViewStyle | null {
   if (Platform.OS !== 'web') return null;
@@ -18,9 +22,4 @@ export function focusRing(color: string, focused: boolean): ViewStyle | null {
         outlineOffset: RING_OFFSET,
       }
     : { outlineWidth: 0 };
-}
-
-/** Whether a pressable is focused: the browser's pressable tells its style function so. */
-export function isFocused(state: PressableStateCallbackType): boolean {
-  return (state as PressableStateCallbackType & { focused?: boolean }).focused === true;
 }

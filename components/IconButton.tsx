@@ -1,9 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { focusRing, isFocused } from './FocusRing';
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { useDialogOpener } from '../shell/accessibilityFocus';
-import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /** The smallest square a control may be to touch and to focus. */
 const TARGET = 48;
@@ -35,17 +33,13 @@ export function IconButton({
   opensDialog = false,
 }: IconButtonProps) {
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
-  const focusColor = useThemeColors().focusRing;
   return (
     <Pressable
       ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={opensDialog ? handleOpenerPress : onPress}
-      style={(state) => [
-        style ?? [styles.target, { margin: (size - TARGET) / 2 }],
-        focusRing(focusColor, isFocused(state)),
-      ]}
+      style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
     >
       <IconSymbol name={icon} size={size} color={color} />
     </Pressable>

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardDuration, chipGenres, typeIndicator } from './cardContent';
-import { focusRing, isFocused } from './FocusRing';
 import type { CardGeometry } from './gridLayout';
 import { IconSymbol } from './IconSymbol';
 import { Picture } from './Picture';
@@ -143,12 +142,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
       accessibilityRole="button"
       testID="poster-card"
       onPress={handlePress}
-      style={(state) => [
-        styles.card,
-        sizes.card,
-        colors.dark ? fills.dark : fills.light,
-        focusRing(colors.focusRing, isFocused(state)),
-      ]}
+      style={[styles.card, sizes.card, colors.dark ? fills.dark : fills.light]}
     >
       <Picture uri={record.image} placeholder={POSTER_PLACEHOLDER} label="" style={sizes.poster} />
       <View style={styles.content}>

@@ -153,25 +153,55 @@ test("Tab goes round the play dialog's four choices, with no stop between the la
   expect(await focused()).toBe('Cancel');
 });
 
-test('focus is shown by a ring of the app’s own round the search box and a card', async ({
+test('focus from the keyboard is shown by the app’s ring alone; a click or focus for a screen reader shows none', async ({
   page,
 }) => {
   const ring = (locator: Locator) =>
     locator.evaluate((element) => {
       const style = getComputedStyle(element);
-      return `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} +${style.outlineOffset}`;
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+        ? 'none'
+        : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`;
     });
+  const APP_RING = '2px solid rgb(0, 98, 204) 2px';
+
   await page.goto('/explore');
   const input = page.getByPlaceholder('Search for movies or series...');
-  await input.focus();
+  await tabTo(page, input);
   // The box's rounded row carries the ring; the input inside draws none over the text.
-  expect(await ring(input.locator('..'))).toBe('2px solid rgb(0, 98, 204) +2px');
-  expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+  expect(await ring(input.locator('..'))).toBe(APP_RING);
+  expect(await ring(input)).toBe('none');
 
   await page.goto('/');
   const card = page.getByRole('button', { name: /^Midnight Harbour/ });
   await tabTo(page, card);
-  expect(await ring(card)).toBe('2px solid rgb(0, 98, 204) +2px');
+  expect(await ring(card)).toBe(APP_RING);
+  // A tab fills the bar to the window's edge: its ring is drawn inside it, so none of it is cut.
+  const tab = page.getByRole('tab', { name: 'Series' });
+  await tabTo(page, tab);
+  expect(await ring(tab)).toBe('2px solid rgb(0, 98, 204) -4px');
+
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/series/);
+
+  // A page's heading takes focus so that a screen reader reads it: it is no control, no ring.
+  await page.goto('/');
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/movie\//);
+  const heading = page.getByRole('heading', { name: 'Movie Details' });
+  await expect(heading).toBeFocused();
+  expect(await ring(heading)).toBe('none');
+  const back = page.getByRole('button', { name: 'Back' });
+  await tabTo(page, back);
+  expect(await ring(back)).toBe(APP_RING);
+  await page.keyboard.press('Enter');
+  await expect(card).toBeFocused();
+
+  // A click focuses a control too, and draws no ring.
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByRole('tab', { name: 'About' })).toBeFocused();
+  expect(await ring(page.getByRole('tab', { name: 'About' }))).toBe('none');
 });
 
 test('Tab and Shift+Tab walk a scrolled grid card by card in its own order', async ({ page }) => {

@@ -13,6 +13,7 @@ import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
+import { useFocusStyle } from '../shell/theme/useFocusStyle';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -52,6 +53,7 @@ export function AppContent() {
       console.error('The fonts could not be loaded; drawing with the system font', fontError);
   }, [fontError]);
   useWindowBackground(colors.background);
+  useFocusStyle(colors.focusRing);
   useReleaseSplash(ready);
 
   if (!ready) return null;

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDialogOpener } from '../../shell/accessibilityFocus';
-import { useThemeColors } from '../../shell/theme/ThemeContext';
-import { focusRing, isFocused } from '../FocusRing';
 
 interface PlayRowProps {
   /** What a screen reader says the row plays. */
@@ -20,14 +18,13 @@ interface PlayRowProps {
  */
 export function PlayRow({ label, onPress, style, children }: PlayRowProps) {
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
-  const focusColor = useThemeColors().focusRing;
   return (
     <Pressable
       ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={handleOpenerPress}
-      style={(state) => [styles.row, style, focusRing(focusColor, isFocused(state))]}
+      style={[styles.row, style]}
     >
       {children}
     </Pressable>

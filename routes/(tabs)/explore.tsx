@@ -15,7 +15,7 @@ import { detailHref, pageByType } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
 import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
 import { FeedGrid } from '../../components/FeedGrid';
-import { focusRing, isFocused } from '../../components/FocusRing';
+import { focusRing } from '../../components/FocusRing';
 import { IconSymbol } from '../../components/IconSymbol';
 import { MediaCard } from '../../components/MediaCard';
 import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
@@ -164,13 +164,13 @@ export default function SearchScreen() {
               aria-busy={state.loading}
               disabled={!searchEnabled}
               onPress={handleSearchFromButton}
-              // The ring is drawn round the green button inside the 48-unit target.
+              // The ring is drawn round the green button inside the 48-unit target (the focus
+              // style's rule for this id).
+              nativeID="search-button"
               style={[styles.searchTarget, focusRing(colors.focusRing, false)]}
             >
-              {(pressState) => (
-                <View
-                  style={[styles.searchButton, focusRing(colors.focusRing, isFocused(pressState))]}
-                >
+              {() => (
+                <View style={styles.searchButton}>
                   {state.loading ? (
                     <ActivityIndicator
                       size="small"

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+const STYLE_ID = 'velvora-focus';
+const RING = '--velvora-focus-ring';
+
+/**
+ * The browser's focus as the app draws it: never the browser's own outline; for the keyboard
+ * only (`:focus-visible`, so a click draws none), a 2-unit ring in the scheme's focus colour 2
+ * units outside the control. An element focused from script so that a screen reader reads it
+ * (a page's heading, `tabindex="-1"`) is no control and draws none. Tabs fill the bar to the
+ * window's edges, so theirs is drawn inside them. A text field draws none over its text: the
+ * search box's row draws the ring round the whole rounded row, and its button round the green
+ * button inside its larger touch target.
+ */
+const RULES = `
+:focus { outline: none; }
+:focus-visible { outline: 2px solid var(${RING}); outline-offset: 2px; }
+[tabindex="-1"]:focus-visible, input:focus-visible, textarea:focus-visible { outline: none; }
+[role="tab"]:focus-visible { outline-offset: -4px; }
+#search-button:focus-visible > * { outline: 2px solid var(${RING}); outline-offset: 2px; }
+`;
+
+export function useFocusStyle(color: string): void {
+  useEffect(() => {
+    if (document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = RULES;
+    document.head.appendChild(style);
+  }, []);
+  useEffect(() => {
+    document.documentElement.style.setProperty(RING, color);
+  }, [color]);
+}
