@@ -30,7 +30,7 @@ test('draws the records in order, a row at a time, every card of a row as tall a
     mediaItem(id, id === 2 ? { title: 'A title long enough for two lines, or more' } : {}),
   );
   renderThemed(<FeedGrid shown items={items} renderCard={renderCard} />);
-  await nextFrame();
+  await nextFrame(2);
 
   const cards = screen.getAllByTestId('poster-card');
   expect(cards.map((card) => within(card).getByText(/Title|title/).props.children)).toEqual(
@@ -47,12 +47,13 @@ test('draws the records in order, a row at a time, every card of a row as tall a
   for (const card of cards) expect(styleOf(card).height).toBeUndefined();
 });
 
-test('a hidden grid asks for no page; one asked for while hidden is asked for once it shows', () => {
+test('a hidden grid asks for no page; one asked for while hidden is asked for once it shows', async () => {
   const onEndReached = jest.fn();
   const items = [mediaItem(1)];
   const { rerender } = renderThemed(
     <FeedGrid shown={false} items={items} renderCard={renderCard} onEndReached={onEndReached} />,
   );
+  await nextFrame(2);
   act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(onEndReached).not.toHaveBeenCalled();
 
@@ -67,13 +68,14 @@ test('a hidden grid asks for no page; one asked for while hidden is asked for on
   );
   rerender(<FeedGrid shown items={items} renderCard={renderCard} onEndReached={onEndReached} />);
   expect(onEndReached).toHaveBeenCalledTimes(2);
+  await nextFrame(2);
 });
 
 test('its handle takes the list back to its top', async () => {
   const grid = createRef<FeedGridHandle>();
   const items = [1, 2, 3, 4, 5, 6].map((id) => mediaItem(id));
   renderThemed(<FeedGrid ref={grid} shown items={items} renderCard={renderCard} />);
-  await nextFrame();
+  await nextFrame(2);
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
   act(() => grid.current?.scrollToTop());
   expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));

@@ -8,6 +8,7 @@ import { trailerQuality } from '../../catalogue/records';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
 import { windowMetrics } from '../../test-support/fixtures';
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
@@ -30,11 +31,14 @@ function pathOf({ pathname, params: { id, ...query } }: DetailHref): string {
 }
 
 beforeEach(() => {
-  // Screens may start catalogue requests; they stay pending.
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 /**
  * Starts the app and goes to a path from within it (a link from outside opens a tab only); with

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
 import { SCREEN_ERROR_LABEL } from '../../components/ScreenErrorBoundary';
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
@@ -44,12 +45,13 @@ const logOf = (name: string) => [
 ];
 
 beforeEach(() => {
-  // Screens under test may start catalogue requests; keep them pending.
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await answerHeldRequests();
   mockBroken.clear();
   jest.restoreAllMocks();
 });

@@ -7,6 +7,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
 import { deferred, settle } from '../../test-support/deferred';
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { routeTable } from '../routeTable';
 import { Colors } from '../theme/Colors';
 import { THEME_MODE_KEY } from '../theme/themeStore';
@@ -25,10 +26,14 @@ const hide = jest.mocked(SplashScreen.hide);
 const windowBackground = jest.mocked(SystemUI.setBackgroundColorAsync);
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 // One app theme store lives for the whole file, as for the app's whole run: the tests go in
 // the order a start goes.

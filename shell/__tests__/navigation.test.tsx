@@ -3,15 +3,19 @@ import { ExpoRoot, router as appRouter } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { harnessRoutes } from '../../test-support/routes';
 import { routeTable } from '../routeTable';
 
 beforeEach(() => {
-  // Screens under test may start catalogue requests; keep them pending.
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 test('the tab bar holds the four tabs in order, each labelled by its title', async () => {
   render(<ExpoRoot context={routeTable} location="/about" />);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { App } from '../App';
 import { ROOT_ERROR_LABEL } from '../RootErrorBoundary';
 
@@ -26,9 +27,13 @@ jest.mock('../../routes/(tabs)/_layout', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 test('a failure outside every screen shows "Something went wrong", and Go Home starts afresh', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);

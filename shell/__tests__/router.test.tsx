@@ -4,6 +4,7 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { harnessRoutes } from '../../test-support/routes';
 import { routeTable } from '../routeTable';
 
@@ -25,10 +26,14 @@ const movie: MediaItem = {
 };
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 test('the app opens at "/" on the Movies tab', async () => {
   const router = renderRouter(routes, { initialUrl: '/' });

@@ -3,6 +3,7 @@ import { ExpoRoot, router } from 'expo-router';
 import { Appearance } from 'react-native';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
+import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
 import { routeTable } from '../routeTable';
 
@@ -13,12 +14,16 @@ const nativeStatusBar = jest.requireActual<{ default: { setStyle(style?: string)
 const setStyle = jest.spyOn(nativeStatusBar, 'setStyle');
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+  // Screens may start catalogue requests; they stay in flight.
+  holdRequests();
   // A phone set to the dark appearance.
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await answerHeldRequests();
+  jest.restoreAllMocks();
+});
 
 /** The content style Android shows once the merged status bar styles have been applied. */
 async function shownStyle(): Promise<string | undefined> {
