@@ -22,6 +22,12 @@ interface IconButtonProps {
   opensDialog?: boolean;
 }
 
+/**
+ * In the browser the focus ring of an icon button is drawn inside its touch target: the target
+ * reaches past the icon into the space around it, to the page's edge in a header.
+ */
+const RING_INSIDE = { dataSet: { ring: 'inside' } } as object;
+
 /** A button that shows only an icon. */
 export function IconButton({
   icon,
@@ -40,6 +46,7 @@ export function IconButton({
       accessibilityLabel={label}
       onPress={opensDialog ? handleOpenerPress : onPress}
       style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
+      {...RING_INSIDE}
     >
       <IconSymbol name={icon} size={size} color={color} />
     </Pressable>

@@ -192,9 +192,12 @@ test('focus from the keyboard is shown by the app’s ring alone; a click or foc
   const heading = page.getByRole('heading', { name: 'Movie Details' });
   await expect(heading).toBeFocused();
   expect(await ring(heading)).toBe('none');
+  // An icon button's touch target reaches the page's edge in the header: its ring is inside it.
   const back = page.getByRole('button', { name: 'Back' });
   await tabTo(page, back);
-  expect(await ring(back)).toBe(APP_RING);
+  expect(await ring(back)).toBe('2px solid rgb(0, 98, 204) -4px');
+  const box = await back.boundingBox();
+  expect(box && box.x >= 0 && box.y >= 0).toBe(true);
   await page.keyboard.press('Enter');
   await expect(card).toBeFocused();
 

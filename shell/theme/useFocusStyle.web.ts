@@ -8,7 +8,8 @@ const RING = '--velvora-focus-ring';
  * only (`:focus-visible`, so a click draws none), a 2-unit ring in the scheme's focus colour 2
  * units outside the control. An element focused from script so that a screen reader reads it
  * (a page's heading, `tabindex="-1"`) is no control and draws none. Tabs fill the bar to the
- * window's edges, so theirs is drawn inside them. A text field draws none over its text: the
+ * window's edges, and an icon button's touch target reaches past its icon (`data-ring="inside"`),
+ * so theirs is drawn inside them. A text field draws none over its text: the
  * search box's row draws the ring round the whole rounded row, and its button round the green
  * button inside its larger touch target.
  */
@@ -16,7 +17,7 @@ const RULES = `
 :focus { outline: none; }
 :focus-visible { outline: 2px solid var(${RING}); outline-offset: 2px; }
 [tabindex="-1"]:focus-visible, input:focus-visible, textarea:focus-visible { outline: none; }
-[role="tab"]:focus-visible { outline-offset: -4px; }
+[role="tab"]:focus-visible, [data-ring="inside"]:focus-visible { outline-offset: -4px; }
 #search-button:focus-visible > * { outline: 2px solid var(${RING}); outline-offset: 2px; }
 `;
 
