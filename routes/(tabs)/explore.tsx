@@ -169,19 +169,17 @@ export default function SearchScreen() {
               nativeID="search-button"
               style={[styles.searchTarget, focusRing(colors.focusRing, false)]}
             >
-              {() => (
-                <View style={styles.searchButton}>
-                  {state.loading ? (
-                    <ActivityIndicator
-                      size="small"
-                      color={Palette.onFill}
-                      accessibilityLabel={SEARCHING}
-                    />
-                  ) : (
-                    <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
-                  )}
-                </View>
-              )}
+              <View style={styles.searchButton}>
+                {state.loading ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={Palette.onFill}
+                    accessibilityLabel={SEARCHING}
+                  />
+                ) : (
+                  <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
+                )}
+              </View>
             </Pressable>
           </View>
         </View>
