@@ -1,13 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import {
-  idText,
-  isSeries,
-  type MediaItem,
-  recordFromRouteText,
-  recordToRouteText,
-} from './records';
+import { idText, isSeries, type MediaItem } from './records';
+import { recordFromRouteText, recordToRouteText } from './routeText';
 
 /** A detail page and the route parameter its record travels in. */
 export type DetailPage =

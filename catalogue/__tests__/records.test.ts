@@ -3,14 +3,10 @@ import {
   idText,
   isSeries,
   isTrailer,
-  type MediaItem,
   oneDecimal,
-  recordFromRouteText,
-  recordToRouteText,
   trailerQuality,
   yearText,
 } from '../records';
-import { MOST_SHOWN_CHARACTERS, shownText } from '../shownText';
 
 describe('oneDecimal', () => {
   test.each([
@@ -100,83 +96,5 @@ describe('text forms', () => {
     [undefined, false],
   ])('optional text %p is present: %p', (value, present) => {
     expect(hasText(value)).toBe(present);
-  });
-});
-
-describe('route text', () => {
-  const record: MediaItem = {
-    id: 1,
-    type: 'movie',
-    title: 'باغ انار',
-    image: 'http://127.0.0.1:8787/img/poster/m1.png',
-    cover: 'http://127.0.0.1:8787/img/cover/m1.png',
-    year: '2016',
-    rating: 3.25,
-    imdb: 6.66,
-    duration: null,
-    genres: [
-      { id: 2, title: 'Drama' },
-      { id: 10, title: 'Family' },
-    ],
-    country: [
-      { id: 1, title: 'Iran', image: 'http://127.0.0.1:8787/img/flag/1.png' },
-      { id: 5, title: 'Brazil' },
-    ],
-    description: 'Line one\nline "two"',
-    sources: [
-      {
-        id: 101,
-        type: 'mp4',
-        quality: trailerQuality,
-        url: 'https://videos.example.com/a b/#1.mp4',
-      },
-      { id: 102, type: 'mkv', quality: '', url: 'https://videos.example.com/b.mkv' },
-    ],
-  };
-
-  test('a record read back from its text equals the record, nested arrays and trailer quality included', () => {
-    const back = recordFromRouteText(recordToRouteText(record));
-    expect(back).toEqual(record);
-    expect(back?.sources?.[0].quality).toBe(trailerQuality);
-  });
-
-  test('a title and a description of megabytes travel cut as they are drawn, the rest whole', () => {
-    const huge = { ...record, title: 't'.repeat(5_000_000), description: 'd'.repeat(5_000_000) };
-    const text = recordToRouteText(huge);
-    expect(text.length).toBeLessThan(3 * MOST_SHOWN_CHARACTERS);
-    expect(recordFromRouteText(text)).toEqual({
-      ...record,
-      title: shownText(huge.title),
-      description: shownText(huge.description),
-    });
-  });
-
-  test.each([
-    ['text that is not JSON', 'not json'],
-    ['cut-off JSON', '{"id": 1,'],
-    ['an empty text', ''],
-    ['an array', '[{"id": 1}]'],
-    ['null', 'null'],
-    ['a number', '42'],
-    ['a string', '"movie"'],
-    ['a boolean', 'true'],
-    ['no parameter', undefined],
-    ['a repeated parameter', ['{"id": 1}', '{"id": 2}']],
-    ["an object without a record's members", '{"id": 1}'],
-    ['a record whose title is not text', JSON.stringify({ ...record, title: { en: 'x' } })],
-  ])('%s gives no record', (_name, text) => {
-    expect(recordFromRouteText(text)).toBeNull();
-  });
-
-  test('hand-written text goes through the check of a reply: members of the wrong kind get neutral values', () => {
-    const text = JSON.stringify({
-      ...record,
-      genres: 'Drama',
-      rating: '4.5',
-      sources: {},
-      extra: 1,
-    });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(recordFromRouteText(text)).toEqual({ ...record, genres: [], rating: null, sources: [] });
   });
 });

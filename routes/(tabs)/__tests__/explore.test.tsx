@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
-import { recordFromRouteText, type SearchResponse } from '../../../catalogue/records';
+import type { SearchResponse } from '../../../catalogue/records';
+import { recordFromRouteText } from '../../../catalogue/routeText';
 import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
 import { settle } from '../../../test-support/deferred';

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
-import { type MediaItem, recordFromRouteText } from '../../../catalogue/records';
+import type { MediaItem } from '../../../catalogue/records';
+import { recordFromRouteText } from '../../../catalogue/routeText';
 import { FeedGrid } from '../../../components/FeedGrid';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';

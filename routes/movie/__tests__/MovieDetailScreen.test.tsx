@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { type MediaItem, recordToRouteText, trailerQuality } from '../../../catalogue/records';
+import { type MediaItem, trailerQuality } from '../../../catalogue/records';
+import { recordToRouteText } from '../../../catalogue/routeText';
 import { MOST_SHOWN_CHARACTERS } from '../../../catalogue/shownText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
 import { renderPage } from '../../../test-support/detailHarness';

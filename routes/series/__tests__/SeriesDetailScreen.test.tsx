@@ -7,10 +7,10 @@ import { SeasonsApiService } from '../../../catalogue/api';
 import {
   type Episode,
   type MediaItem,
-  recordToRouteText,
   type Season,
   trailerQuality,
 } from '../../../catalogue/records';
+import { recordToRouteText } from '../../../catalogue/routeText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
 import { showAlert } from '../../../shell/alerts';
 import { deferred } from '../../../test-support/deferred';
