@@ -8,6 +8,34 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const COLOUR = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/';
 const COLOUR_IN_TEXT = '/(#[0-9A-Fa-f]{3,8}\\b|rgba?\\()/';
 
+/** Each app layer and the layers above it, which it must not import. */
+const LAYERS = {
+  shell: ['catalogue', 'components', 'playback', 'routes'],
+  catalogue: ['components', 'playback', 'routes'],
+  components: ['routes'],
+  playback: ['routes'],
+  routes: [],
+};
+
+/** Folders of tests, tools and the demo server, which no app layer imports. */
+const OUTSIDE_APP = ['test-support', 'e2e', 'scripts', 'demo-catalogue'];
+
+/** `import/no-restricted-paths` zones for `layers`: each layer's layers above and the outside folders. */
+function layerZones(layers) {
+  return Object.entries(layers).flatMap(([layer, above]) => [
+    ...above.map((from) => ({
+      target: `./${layer}`,
+      from: `./${from}`,
+      message: `${layer} sits below ${from}: imports point down the layers.`,
+    })),
+    ...OUTSIDE_APP.map((from) => ({
+      target: `./${layer}`,
+      from: `./${from}`,
+      message: `App code does not import ${from}.`,
+    })),
+  ]);
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,6 +63,26 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
           named: { enabled: true, types: 'mixed' },
         },
+      ],
+    },
+  },
+  {
+    // Imports point down the layers: routes -> components and playback -> catalogue -> shell.
+    // Tests may reach anywhere.
+    files: ['{catalogue,components,playback,routes,shell}/**/*.{js,ts,tsx}'],
+    ignores: ['**/__tests__/**', 'shell/routeTable.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones(LAYERS) }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The route table is the one unit of the shell that names the routes.
+    files: ['shell/routeTable.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ shell: LAYERS.shell.filter((layer) => layer !== 'routes') }) },
       ],
     },
   },
