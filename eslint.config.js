@@ -8,7 +8,10 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const COLOUR = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/';
 const COLOUR_IN_TEXT = '/(#[0-9A-Fa-f]{3,8}\\b|rgba?\\()/';
 
-/** Each app layer and the layers above it, which it must not import. */
+/**
+ * Each app layer and the layers above it, which it must not import.
+ * @type {Record<string, string[]>}
+ */
 const LAYERS = {
   shell: ['catalogue', 'components', 'playback', 'routes'],
   catalogue: ['components', 'playback', 'routes'],
@@ -20,7 +23,10 @@ const LAYERS = {
 /** Folders of tests, tools and the demo server, which no app layer imports. */
 const OUTSIDE_APP = ['test-support', 'e2e', 'scripts', 'demo-catalogue'];
 
-/** `import/no-restricted-paths` zones for `layers`: each layer's layers above and the outside folders. */
+/**
+ * `import/no-restricted-paths` zones for `layers`: each layer's layers above and the outside folders.
+ * @param {Record<string, string[]>} layers
+ */
 function layerZones(layers) {
   return Object.entries(layers).flatMap(([layer, above]) => [
     ...above.map((from) => ({
