@@ -1,53 +1,13 @@
-import { Link, Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Stack } from 'expo-router';
 
-import { documentTitle } from '../components/ScreenFrame';
-import { ThemedText } from '../components/ThemedText';
-import { ThemedView } from '../components/ThemedView';
-import { useDocumentTitle } from '../components/useDocumentTitle';
-import { useThemeColors } from '../shell/theme/ThemeContext';
+import { NotFoundPage } from '../components/NotFoundPage';
 export { ScreenErrorBoundary as ErrorBoundary } from '../components/ScreenErrorBoundary';
 
-const PAGE_PADDING = 20;
-
 export default function NotFoundScreen() {
-  // The stack's header keeps the top clear; the page keeps its padding clear of the system
-  // navigation bar, which is at the bottom or, in landscape, at one side.
-  const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
-  const linkColor = colors.link;
-  useDocumentTitle(documentTitle('Not Found'));
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <ThemedView
-        role="main"
-        style={[
-          styles.container,
-          {
-            paddingBottom: PAGE_PADDING + insets.bottom,
-            paddingLeft: PAGE_PADDING + insets.left,
-            paddingRight: PAGE_PADDING + insets.right,
-          },
-        ]}
-      >
-        <ThemedText type="title" style={styles.centred}>
-          This screen does not exist.
-        </ThemedText>
-        <Link href="/" style={styles.link} accessibilityRole="link">
-          <ThemedText type="link" style={[styles.centred, { color: linkColor }]}>
-            Go to home screen!
-          </ThemedText>
-        </Link>
-      </ThemedView>
+      <NotFoundPage />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PAGE_PADDING },
-  link: { marginTop: 15, paddingVertical: 15 },
-  // A heading that wraps stays centred line by line, as the link under it is.
-  centred: { textAlign: 'center' },
-});

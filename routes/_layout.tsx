@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import {
   DarkTheme,
   DefaultTheme,
@@ -8,7 +7,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { IconFont } from '../components/IconSymbol';
+import { useAppFonts } from '../components/useAppFonts';
 import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
@@ -35,23 +34,13 @@ export default function RootLayout() {
 export function AppContent() {
   const colors = useThemeColors();
   const restored = useThemeRestored();
-  const [fontLoaded, fontError] = useFonts({
-    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
-    // Loaded with the text font, so every icon draws in the first frame.
-    ...IconFont.font,
-  });
-  // A font that fails to load leaves its texts in the system's font, not the app blank.
-  const fontsSettled = fontLoaded || fontError !== null;
+  const fontsSettled = useAppFonts();
   // The splash stays until the first frame can be drawn in the chosen appearance.
   const ready = fontsSettled && restored;
 
   useEffect(() => {
     applyLocaleAtMount();
   }, []);
-  useEffect(() => {
-    if (fontError)
-      console.error('The fonts could not be loaded; drawing with the system font', fontError);
-  }, [fontError]);
   useWindowBackground(colors.background);
   useFocusStyle(colors.focusRing);
   useReleaseSplash(ready);

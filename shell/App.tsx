@@ -1,9 +1,8 @@
 import { ExpoRoot } from 'expo-router';
-import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { routeTable } from './routeTable';
+import { useFreshStart } from './useFreshStart';
 
 /**
  * Hands our own route table to the router, which loads the root layout from it. After a
@@ -11,11 +10,7 @@ import { routeTable } from './routeTable';
  * new page, on Android as a new navigator.
  */
 export function App() {
-  const [starts, setStarts] = useState(0);
-  const goHome = () => {
-    if (Platform.OS === 'web') window.location.replace('/');
-    else setStarts((count) => count + 1);
-  };
+  const { starts, goHome } = useFreshStart();
   return (
     <RootErrorBoundary onHome={goHome}>
       <ExpoRoot key={starts} context={routeTable} location={starts > 0 ? '/' : undefined} />

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import type { DetailPageValues } from './detailValues';
+import { headingFocusProps, useHeadingFocus } from './headingFocus';
 
 /** Back to what lies under the page, or to the tabs when nothing does. */
 function handleBack(): void {
@@ -12,31 +13,15 @@ function handleBack(): void {
   else router.replace('/');
 }
 
-const WEB = Platform.OS === 'web';
-
-/** In the browser the page's heading can take focus from script, though it is no tab stop. */
-const headingFocus = WEB ? { tabIndex: -1 } : null;
-
 /**
  * A detail page's header: Back, and the page's name as its heading. In the browser keyboard
  * focus moves from what opened the page (a card) to the heading, and goes back to it when the
- * page closes. The heading takes it in the frame after the page is drawn: focus lays the page out
- * at once, which would lengthen the tap's own task.
+ * page closes.
  */
 export function DetailHeader({ values }: { values: DetailPageValues }) {
   const colors = useThemeColors();
   const heading = useRef<Text>(null);
-  useEffect(() => {
-    if (!WEB) return undefined;
-    const opener = document.activeElement;
-    const frame = requestAnimationFrame(() => heading.current?.focus());
-    return () => {
-      cancelAnimationFrame(frame);
-      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
-        opener.focus();
-      }
-    };
-  }, []);
+  useHeadingFocus(heading);
 
   return (
     <View style={[styles.header, { borderBottomColor: colors.border }]}>
@@ -51,7 +36,7 @@ export function DetailHeader({ values }: { values: DetailPageValues }) {
         ref={heading}
         role="heading"
         aria-level={1}
-        {...headingFocus}
+        {...headingFocusProps}
         style={[styles.title, { color: colors.text }]}
       >
         {values.headerTitle}

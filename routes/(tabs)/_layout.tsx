@@ -1,8 +1,8 @@
-import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
-import { View } from 'react-native';
+import { Tabs } from 'expo-router/js-tabs';
 
 import { HapticTab } from '../../components/HapticTab';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
+import { renderTabBar } from '../../components/renderTabBar';
 import { TabBarBackground } from '../../components/TabBarBackground';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 
@@ -12,15 +12,6 @@ const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [
   { name: 'explore', title: 'Search', icon: 'magnifyingglass' },
   { name: 'about', title: 'About', icon: 'info' },
 ];
-
-/** The navigator's own tab bar, inside a navigation landmark (a <nav> on the web). */
-function renderTabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
 
 export default function TabLayout() {
   const colors = useThemeColors();

@@ -1,4 +1,4 @@
-import { radioTarget } from '../radioKeys';
+import { radioTarget } from '../radioTarget';
 
 test.each([
   ['ArrowDown', 0, 1],

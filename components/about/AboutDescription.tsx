@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { AppInfo } from '../appInfo';
+import { ThemedText } from '../ThemedText';
+
+/** What the app is, in a few lines. */
+export function AboutDescription() {
+  const colors = useThemeColors();
+  return (
+    <ThemedText style={[styles.description, { color: colors.aboutDescription }]}>
+      {AppInfo.description}
+    </ThemedText>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 16, lineHeight: 24, textAlign: 'left' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { ThemedText } from '../ThemedText';
+
+const LINES = ['Made with ♥ for movie lovers', '© 2026 Velvora'] as const;
+
+/** The About tab's closing lines. */
+export function AboutFooter() {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.footer}>
+      {LINES.map((line) => (
+        <ThemedText key={line} style={[styles.line, { color: colors.aboutFooter }]}>
+          {line}
+        </ThemedText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  line: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

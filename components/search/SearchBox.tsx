@@ -1,0 +1,81 @@
+import { type Ref, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { canSearch, type SearchState } from '../../catalogue/searchState';
+import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { focusRing } from '../FocusRing';
+import { IconSymbol } from '../IconSymbol';
+import { SearchButton } from './SearchButton';
+import { TARGET, TARGET_INSET } from './searchTarget';
+
+interface SearchBoxProps {
+  /** The text input, for moving focus to it. */
+  ref?: Ref<TextInput>;
+  state: SearchState;
+  onChangeText: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmit: () => void;
+  /** The button at the box's end. */
+  onButtonPress: () => void;
+}
+
+/** The search box's row: a magnifying glass, the text input and the search button. */
+export function SearchBox({ ref, state, onChangeText, onSubmit, onButtonPress }: SearchBoxProps) {
+  const colors = useThemeColors();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: colors.rowBackground },
+        focusRing(colors.focusRing, focused),
+      ]}
+    >
+      <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
+      <TextInput
+        ref={ref}
+        accessibilityLabel="Search for movies or series"
+        value={state.query}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        // The search key searches and leaves focus (and the keyboard) in the box;
+        // react-native-web reads only the older blurOnSubmit.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        placeholder="Search for movies or series..."
+        placeholderTextColor={Palette.secondary}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // The ring is the whole box's, drawn round its rounded row, not the input's own.
+        style={[styles.input, { color: colors.inputText }, focusRing(colors.focusRing, false)]}
+      />
+      <SearchButton loading={state.loading} enabled={canSearch(state)} onPress={onButtonPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingLeft: 12,
+    paddingRight: 6 - TARGET_INSET,
+    paddingVertical: 6 - TARGET_INSET,
+    borderRadius: 12,
+    boxShadow: `0px 2px 4px ${Palette.searchBoxShadow}`,
+  },
+  input: {
+    flex: 1,
+    minHeight: TARGET,
+    fontSize: 16,
+    marginLeft: 8,
+    marginRight: 8 - TARGET_INSET,
+    paddingVertical: 8,
+    textAlignVertical: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MediaItem } from '../../catalogue/records';
+import type { SearchSession } from '../../catalogue/searchState';
+import { useStoreState } from '../../shell/store';
+import { Palette } from '../../shell/theme/Colors';
+import { FeedGrid } from '../FeedGrid';
+import { documentTitle, ScreenFrame } from '../ScreenFrame';
+import { ScreenHeader } from '../ScreenHeader';
+import { ThemedStatusBar } from '../ScreenStatusBar';
+import { StatusAnnouncer, StatusRegion } from '../StatusAnnouncer';
+import { useGridScreen } from '../useGridScreen';
+import { SearchBox } from './SearchBox';
+import { SearchEmptyPanel } from './SearchEmptyPanel';
+import { SearchKeyboardRoom } from './SearchKeyboardRoom';
+import { searchStatus } from './searchStatus';
+import { useButtonSearch } from './useButtonSearch';
+
+interface SearchPageProps {
+  /** The tab's search, for its whole life. */
+  session: SearchSession;
+  /** Draws one card; the same function for the screen's whole life. */
+  renderCard: (item: MediaItem) => ReactElement;
+}
+
+/** The Search tab's page: its header and box over a grid of what the last search found. */
+export function SearchPage({ session, renderCard }: SearchPageProps) {
+  const state = useStoreState(session);
+  const { box, searchFromButton } = useButtonSearch(session.search);
+  const { ref: gridRef, shown } = useGridScreen();
+
+  return (
+    <SearchKeyboardRoom>
+      <ScreenFrame main title={documentTitle('Search')}>
+        <ThemedStatusBar />
+        <StatusAnnouncer message={searchStatus(state)} shownInRegion={state.results.length === 0} />
+        <View style={styles.header}>
+          <ScreenHeader
+            icon="magnifyingglass"
+            title="Search"
+            subtitle="Find movies and series"
+            accent={Palette.searchAccent}
+            align="start"
+          />
+          <SearchBox
+            ref={box}
+            state={state}
+            onChangeText={session.edit}
+            onSubmit={session.search}
+            onButtonPress={searchFromButton}
+          />
+        </View>
+        <FeedGrid
+          ref={gridRef}
+          shown={shown}
+          items={state.results}
+          renderCard={renderCard}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <StatusRegion style={styles.empty}>
+              <SearchEmptyPanel state={state} onRetry={searchFromButton} />
+            </StatusRegion>
+          }
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        />
+      </ScreenFrame>
+    </SearchKeyboardRoom>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  content: { padding: 16, flexGrow: 1 },
+  empty: { flex: 1 },
+});
