@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { SearchApiService } from '../../catalogue/api';
 import { detailHref, pageByType } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
-import { canSearch, emptySlot, SearchSession, type SearchState } from '../../catalogue/searchState';
+import { canSearch, emptySlot, type SearchState } from '../../catalogue/searchState';
+import { useSearch } from '../../catalogue/useSearch';
 import { FeedGrid } from '../../components/FeedGrid';
 import { focusRing } from '../../components/FocusRing';
 import { IconSymbol } from '../../components/IconSymbol';
@@ -24,7 +24,6 @@ import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../../components/StatePanels';
 import { StatusAnnouncer, StatusRegion } from '../../components/StatusAnnouncer';
 import { useGridScreen } from '../../components/useGridScreen';
-import { useStoreState } from '../../shell/store';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -47,10 +46,6 @@ function renderMediaCard(item: MediaItem) {
   return <MediaCard item={item} onPress={handleMediaPress} />;
 }
 
-function searchAll(query: string) {
-  return SearchApiService.search(query);
-}
-
 function resultCount(count: number): string {
   return count === 1 ? '1 result' : `${count} results`;
 }
@@ -67,8 +62,7 @@ function searchStatus(state: SearchState): string | null {
 /** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
   const colors = useThemeColors();
-  const [session] = useState(() => new SearchSession(searchAll));
-  const state = useStoreState(session);
+  const { state, session } = useSearch();
   const handleSearch = session.search;
   const searchEnabled = canSearch(state);
   const box = useRef<TextInput>(null);
