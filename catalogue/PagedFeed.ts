@@ -4,8 +4,11 @@ import { type MediaItem, withoutRepeats } from './records';
 import type { TitlesPage } from './replies';
 import { createStore } from '../shell/store';
 
-/** Fetches one page of a feed by its number, pages counted from 0. */
-export type PageOperation = (page: number) => Promise<TitlesPage>;
+/**
+ * Fetches one page of a feed by its number, pages counted from 0. The fetch is called off
+ * through `signal` once the feed no longer wants it.
+ */
+export type PageOperation = (page: number, signal: AbortSignal) => Promise<TitlesPage>;
 
 export interface FeedOptions {
   readonly fetchPage: PageOperation;
@@ -59,9 +62,10 @@ function sameState(a: FeedState, b: FeedState): boolean {
  *
  * Overlapping fetches are settled so that at most one fetch counts at a time:
  * a load-more does nothing while any fetch is in flight, and a refresh or retry
- * supersedes whatever is in flight. A superseded fetch lands without effect, so
- * it neither joins its page nor ends `loading` or `refreshing` of the fetch that
- * replaced it. The operations are bound to the instance and never fail.
+ * supersedes whatever is in flight. A superseded fetch is called off and lands
+ * without effect, so it neither joins its page nor ends `loading` or `refreshing`
+ * of the fetch that replaced it. The operations are bound to the instance and
+ * never fail.
  *
  * A record already in the feed (same type and id) is not shown again: paging by offset
  * repeats records when titles arrive between two pages. A full page that brought nothing new
@@ -110,8 +114,8 @@ export class PagedFeed {
   };
 
   /**
-   * Drops the fetch in flight: its landing changes nothing. The owner calls it
-   * when it goes. An owner that comes back (a remounted screen) may start the
+   * Calls off the fetch in flight: its landing changes nothing. The owner calls
+   * it when it goes. An owner that comes back (a remounted screen) may start the
    * controller again with `loadInitial`.
    */
   readonly dispose = this.#fetches.drop;
@@ -122,7 +126,7 @@ export class PagedFeed {
 
     let landing: Landing;
     try {
-      landing = { page: await this.#options.fetchPage(page) };
+      landing = { page: await this.#options.fetchPage(page, ticket.signal) };
     } catch (failure) {
       landing = { failure };
     }

@@ -19,27 +19,36 @@ const REQUEST: RequestInit = { method: 'GET', ...withoutHttpCache(REQUEST_HEADER
  * whose catalogue address is refused sends nothing and fails with the reason.
  * Any failure, building the path included, is logged once under `label` and
  * raised again unchanged. Neither the path nor a key ever reaches the log.
+ *
+ * `signal` is the caller's: once it aborts, the transfer is aborted and the call fails with
+ * "The request was called off", logged nowhere, as is any failure of a call whose caller has
+ * gone.
  */
 async function getJson<T>(
   label: string,
   path: () => string,
   read: (body: unknown) => T,
+  signal: AbortSignal | undefined,
 ): Promise<T> {
   try {
     if (settings.catalogueProblem) {
       throw new Error(settings.catalogueProblem);
     }
     const address = `${settings.apiBaseUrl}${path()}`;
-    const body = await withinTimeLimit(settings.requestTimeLimitMs, async (signal) => {
-      const response = await fetch(address, { ...REQUEST, signal });
-      if (!response.ok) {
-        throw new Error(`HTTP error! status: ${response.status}`);
-      }
-      return (await response.json()) as unknown;
-    });
+    const body = await withinTimeLimit(
+      settings.requestTimeLimitMs,
+      async (transfer) => {
+        const response = await fetch(address, { ...REQUEST, signal: transfer });
+        if (!response.ok) {
+          throw new Error(`HTTP error! status: ${response.status}`);
+        }
+        return (await response.json()) as unknown;
+      },
+      signal,
+    );
     return read(body);
   } catch (error) {
-    console.error(label, error);
+    if (signal?.aborted !== true) console.error(label, error);
     throw error;
   }
 }
@@ -65,42 +74,46 @@ function isDotSegment(segment: string): boolean {
 const NO_MATCHES: SearchResponse = Object.freeze({ posters: [] });
 
 export class MovieApiService {
-  static async getMovies(page = 0): Promise<TitlesPage> {
+  static async getMovies(page = 0, signal?: AbortSignal): Promise<TitlesPage> {
     return getJson(
       'Error fetching movies:',
       () => `/api/movie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,
       readTitlesPage,
+      signal,
     );
   }
 }
 
 export class SeriesApiService {
-  static async getSeries(page = 0): Promise<TitlesPage> {
+  static async getSeries(page = 0, signal?: AbortSignal): Promise<TitlesPage> {
     return getJson(
       'Error fetching series:',
       () => `/api/serie/by/filtres/0/created/${String(page)}/${settings.apiAccessKey}`,
       readTitlesPage,
+      signal,
     );
   }
 }
 
 export class SearchApiService {
-  static async search(query: string): Promise<SearchResponse> {
+  static async search(query: string, signal?: AbortSignal): Promise<SearchResponse> {
     if (isDotSegment(query)) return NO_MATCHES;
     return getJson(
       'Error searching:',
       () => `/api/search/${pathSegment(query)}/${settings.apiAccessKey}/`,
       readSearchReply,
+      signal,
     );
   }
 }
 
 export class SeasonsApiService {
-  static async getSeasons(seriesId: number): Promise<readonly Season[]> {
+  static async getSeasons(seriesId: number, signal?: AbortSignal): Promise<readonly Season[]> {
     return getJson(
       'Error fetching seasons:',
       () => `/api/season/by/serie/${idText(seriesId)}/${settings.seasonsAccessKey}/`,
       readSeasons,
+      signal,
     );
   }
 }

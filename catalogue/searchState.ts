@@ -108,12 +108,13 @@ export function emptySlot(state: SearchState): EmptySlot {
   return 'start';
 }
 
-type Search = (query: string) => Promise<SearchResponse>;
+type Search = (query: string, signal: AbortSignal) => Promise<SearchResponse>;
 
 /**
  * Holds one screen's search state and runs the requests its events ask for. Only the newest
- * search lands: what is shown always belongs to the last text sent. Its reply or failure is
- * applied whenever it arrives, even after the box has changed.
+ * search lands: what is shown always belongs to the last text sent, and a search replaced by a
+ * newer one is called off. Its reply or failure is applied whenever it arrives, even after the
+ * box has changed.
  */
 export class SearchSession {
   readonly #store = createStore(initialSearchState);
@@ -132,12 +133,15 @@ export class SearchSession {
 
   readonly search = (): void => this.#dispatch({ type: 'search' });
 
+  /** The screen has gone: the search in flight is called off and lands without effect. */
+  readonly dispose = this.#searches.drop;
+
   #dispatch(event: SearchEvent): void {
     const { state, send } = searchStep(this.#store.get(), event);
     this.#store.set(state);
     if (send === null) return;
     const ticket = this.#searches.start();
-    new Promise<SearchResponse>((resolve) => resolve(this.#search(send))).then(
+    new Promise<SearchResponse>((resolve) => resolve(this.#search(send, ticket.signal))).then(
       (response) => {
         if (this.#searches.lands(ticket)) this.#dispatch({ type: 'reply', response });
       },

@@ -83,12 +83,12 @@ export function episodesView(state: SeasonsState): EpisodesView {
   return { kind: 'empty' };
 }
 
-type SeasonsOperation = (seriesId: number) => Promise<readonly Season[]>;
+type SeasonsOperation = (seriesId: number, signal: AbortSignal) => Promise<readonly Season[]>;
 
 /**
  * Holds one series page's seasons state on the app's store and runs its loads. Only the
- * newest load lands: a reply that comes after a newer load has started, or after the page
- * has gone (`drop`), changes nothing.
+ * newest load lands: a load is called off when a newer one starts or the page has gone
+ * (`drop`), and a reply that comes after that changes nothing.
  */
 export class SeasonsSession {
   readonly #store = createStore(initialSeasonsState);
@@ -108,7 +108,7 @@ export class SeasonsSession {
     const load = this.#loads.start();
     this.#dispatch({ type: 'loadStarted' });
     try {
-      const seasons = await this.#getSeasons(seriesId);
+      const seasons = await this.#getSeasons(seriesId, load.signal);
       if (this.#loads.lands(load)) this.#dispatch({ type: 'loadSucceeded', seasons });
     } catch (error) {
       if (this.#loads.lands(load)) {
@@ -123,7 +123,7 @@ export class SeasonsSession {
 
   readonly closePicker = (): void => this.#dispatch({ type: 'pickerClosed' });
 
-  /** The page has gone: a load in flight lands without effect. */
+  /** The page has gone: a load in flight is called off and lands without effect. */
   readonly drop = this.#loads.drop;
 
   #dispatch(event: SeasonsEvent): void {

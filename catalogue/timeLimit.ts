@@ -1,27 +1,41 @@
 /** What a request that outlives its time limit fails with. */
 export const TIMED_OUT = 'The catalogue did not answer in time';
 
+/** What a request fails with once its caller has called it off; nobody is shown it. */
+export const CALLED_OFF = 'The request was called off';
+
 /**
  * Runs one request within `limitMs`, from sending to its last byte. React Native's HTTP client
  * on Android has no time limits of its own and a browser waits for good, so the request is
  * aborted when the limit passes and fails with `TIMED_OUT`, whether or not the abort reaches
- * the body still being read.
+ * the body still being read. When `callerSignal` aborts first, the request is aborted the same
+ * way and fails with `CALLED_OFF` at once; a request called off before it starts is never sent.
+ *
+ * One controller of ours stands for both ends: React Native's `AbortSignal` (a polyfill) has
+ * neither `AbortSignal.any` nor an abort reason.
  */
 export async function withinTimeLimit<T>(
   limitMs: number,
   request: (signal: AbortSignal) => Promise<T>,
+  callerSignal?: AbortSignal,
 ): Promise<T> {
+  if (callerSignal?.aborted) throw new Error(CALLED_OFF);
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+  let end!: (message: string) => void;
+  const ended = new Promise<never>((_resolve, reject) => {
+    // The failure is settled before the abort: the request's own abort error never wins.
+    end = (message) => {
+      reject(new Error(message));
       controller.abort();
-      reject(new Error(TIMED_OUT));
-    }, limitMs);
+    };
   });
+  const timer = setTimeout(() => end(TIMED_OUT), limitMs);
+  const callOff = () => end(CALLED_OFF);
+  callerSignal?.addEventListener('abort', callOff);
   try {
-    return await Promise.race([request(controller.signal), timedOut]);
+    return await Promise.race([request(controller.signal), ended]);
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', callOff);
   }
 }

@@ -26,13 +26,13 @@ export interface SeriesFeed extends FeedFields {
 }
 
 const MOVIES: FeedOptions = {
-  fetchPage: (page) => MovieApiService.getMovies(page),
+  fetchPage: (page, signal) => MovieApiService.getMovies(page, signal),
   fallbackError: 'Failed to fetch movies',
   logLabel: 'Error fetching movies:',
 };
 
 const SERIES: FeedOptions = {
-  fetchPage: (page) => SeriesApiService.getSeries(page),
+  fetchPage: (page, signal) => SeriesApiService.getSeries(page, signal),
   fallbackError: 'Failed to fetch series',
   logLabel: 'Error fetching series:',
 };

@@ -5,8 +5,8 @@ import { useStoreState } from '../shell/store';
 
 /**
  * One feed controller for the lifetime of the calling screen: created on the
- * first render, loaded once the screen has mounted, and left behind when the
- * screen unmounts, so a page that lands afterwards changes nothing.
+ * first render, loaded once the screen has mounted, and disposed of when the
+ * screen unmounts: the page in flight is called off and changes nothing.
  */
 export function usePagedFeed(options: FeedOptions): { state: FeedState; feed: PagedFeed } {
   const [feed] = useState(() => new PagedFeed(options));

@@ -14,15 +14,15 @@ export interface SeasonsController {
   readonly closePicker: () => void;
 }
 
-function getSeasons(seriesId: number) {
-  return SeasonsApiService.getSeasons(seriesId);
+function getSeasons(seriesId: number, signal: AbortSignal) {
+  return SeasonsApiService.getSeasons(seriesId, signal);
 }
 
 /**
  * The seasons of a series, loaded when the series is first given and again
  * whenever another series record is given. Only the newest load may change
- * the state: a reply that lands after the page has closed, or after a newer
- * load has started, is dropped.
+ * the state: a load is called off when the page closes or a newer load
+ * starts, and a reply that lands after that is dropped.
  */
 export function useSeasons(series: MediaItem | null): SeasonsController {
   const [session] = useState(() => new SeasonsSession(getSeasons));

@@ -7,10 +7,12 @@ import {
   spawnDemoCatalogue,
 } from '../../demo-catalogue/__tests__/spawnDemoCatalogue';
 import demo from '../../demo-catalogue/defaults.json';
+import { type HoldingServer, startHoldingServer } from '../../test-support/holdingServer';
 import { MovieApiService, SearchApiService, SeasonsApiService, SeriesApiService } from '../api';
-import { TIMED_OUT } from '../timeLimit';
+import { CALLED_OFF, TIMED_OUT } from '../timeLimit';
 
 let mockBaseUrl = '';
+let mockLimitMs = 300;
 jest.mock('../../shell/settings', () => {
   const keys = jest.requireActual('../../demo-catalogue/defaults.json');
   return {
@@ -20,16 +22,34 @@ jest.mock('../../shell/settings', () => {
       },
       apiAccessKey: keys.apiAccessKey,
       seasonsAccessKey: keys.seasonsAccessKey,
-      requestTimeLimitMs: 300,
+      get requestTimeLimitMs() {
+        return mockLimitMs;
+      },
     },
   };
 });
 
 const operations = [
-  ['getMovies', 'Error fetching movies:', () => MovieApiService.getMovies()],
-  ['getSeries', 'Error fetching series:', () => SeriesApiService.getSeries()],
-  ['search', 'Error searching:', () => SearchApiService.search('harbour')],
-  ['getSeasons', 'Error fetching seasons:', () => SeasonsApiService.getSeasons(301)],
+  [
+    'getMovies',
+    'Error fetching movies:',
+    (signal?: AbortSignal) => MovieApiService.getMovies(0, signal),
+  ],
+  [
+    'getSeries',
+    'Error fetching series:',
+    (signal?: AbortSignal) => SeriesApiService.getSeries(0, signal),
+  ],
+  [
+    'search',
+    'Error searching:',
+    (signal?: AbortSignal) => SearchApiService.search('harbour', signal),
+  ],
+  [
+    'getSeasons',
+    'Error fetching seasons:',
+    (signal?: AbortSignal) => SeasonsApiService.getSeasons(301, signal),
+  ],
 ] as const;
 
 let errorLog: jest.SpyInstance;
@@ -323,4 +343,35 @@ describe('against a server that stalls', () => {
       },
     );
   });
+});
+
+describe('against a server that holds its answer', () => {
+  let holding: HoldingServer;
+  beforeAll(async () => {
+    holding = await startHoldingServer();
+  });
+  afterAll(() => holding.stop());
+  beforeEach(() => {
+    mockBaseUrl = holding.url;
+    // Longer than the test may run: only calling off can end the request.
+    mockLimitMs = 60_000;
+  });
+  afterEach(() => {
+    mockLimitMs = 300;
+  });
+
+  test.each(operations)(
+    '%s called off in flight closes the connection and fails, logged nowhere',
+    async (_name, _label, call) => {
+      const caller = new AbortController();
+      const failure = failureOf(() => call(caller.signal));
+      const held = await holding.next();
+
+      caller.abort();
+
+      expect(((await failure) as Error).message).toBe(CALLED_OFF);
+      await expect(held.closedUnanswered).resolves.toBe(true);
+      expect(errorLog).not.toHaveBeenCalled();
+    },
+  );
 });

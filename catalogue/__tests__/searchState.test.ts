@@ -144,13 +144,14 @@ describe('SearchSession', () => {
   function deferredSearch() {
     const calls: {
       query: string;
+      signal: AbortSignal;
       resolve: (r: SearchResponse) => void;
       reject: (e: unknown) => void;
     }[] = [];
     const search = jest.fn(
-      (query: string) =>
+      (query: string, signal: AbortSignal) =>
         new Promise<SearchResponse>((resolve, reject) => {
-          calls.push({ query, resolve, reject });
+          calls.push({ query, signal, resolve, reject });
         }),
     );
     return { calls, search };
@@ -163,7 +164,7 @@ describe('SearchSession', () => {
     session.search();
     session.search();
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith('twin');
+    expect(search).toHaveBeenCalledWith('twin', expect.any(AbortSignal));
     expect(session.getState()).toMatchObject({ query: '  twin  ', loading: true });
 
     calls[0]!.resolve({ posters: shown });
@@ -178,7 +179,12 @@ describe('SearchSession', () => {
     session.search();
     session.edit('second');
     session.search();
-    expect(search.mock.calls).toEqual([['first'], ['second']]);
+    expect(search.mock.calls).toEqual([
+      ['first', expect.any(AbortSignal)],
+      ['second', expect.any(AbortSignal)],
+    ]);
+    // The replaced search is called off; the newest one runs.
+    expect(calls.map((call) => call.signal.aborted)).toEqual([true, false]);
 
     // The first reply comes last, and is dropped.
     calls[1]!.resolve({ posters: [mediaItem(2)] });
@@ -220,7 +226,7 @@ describe('SearchSession', () => {
 
     session.edit('lantern');
     session.search();
-    expect(search).toHaveBeenLastCalledWith('lantern');
+    expect(search).toHaveBeenLastCalledWith('lantern', expect.any(AbortSignal));
     expect(session.getState().error).toBeNull();
   });
 

@@ -73,7 +73,7 @@ describe.each(instances)('$hook.name', ({ hook, service, fields, list, label, fa
     rerender({});
 
     expect(result.current).toMatchObject({ [list]: PAGE, loading: false, hasMorePages: false });
-    expect(fetchPage.mock.calls).toEqual([[0]]);
+    expect(fetchPage.mock.calls).toEqual([[0, expect.any(AbortSignal)]]);
     for (const name of fields.filter((f) => typeof first[f] === 'function')) {
       expect(result.current[name]).toBe(first[name]);
     }

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '../../catalogue/records';
-import type { SearchSession } from '../../catalogue/searchState';
-import { useStoreState } from '../../shell/store';
+import type { SearchSession, SearchState } from '../../catalogue/searchState';
 import { Palette } from '../../shell/theme/Colors';
 import { FeedGrid } from '../FeedGrid';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
@@ -18,6 +17,8 @@ import { searchStatus } from './searchStatus';
 import { useButtonSearch } from './useButtonSearch';
 
 interface SearchPageProps {
+  /** What the tab's search holds now. */
+  state: SearchState;
   /** The tab's search, for its whole life. */
   session: SearchSession;
   /** Draws one card; the same function for the screen's whole life. */
@@ -25,8 +26,7 @@ interface SearchPageProps {
 }
 
 /** The Search tab's page: its header and box over a grid of what the last search found. */
-export function SearchPage({ session, renderCard }: SearchPageProps) {
-  const state = useStoreState(session);
+export function SearchPage({ state, session, renderCard }: SearchPageProps) {
   const { box, searchFromButton } = useButtonSearch(session.search);
   const { ref: gridRef, shown } = useGridScreen();
 

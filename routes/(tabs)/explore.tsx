@@ -1,10 +1,8 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 
-import { SearchApiService } from '../../catalogue/api';
 import { detailHref, pageByType } from '../../catalogue/detailLinks';
 import type { MediaItem } from '../../catalogue/records';
-import { SearchSession } from '../../catalogue/searchState';
+import { useSearch } from '../../catalogue/useSearch';
 import { MediaCard } from '../../components/MediaCard';
 import { SearchPage } from '../../components/search/SearchPage';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -18,12 +16,8 @@ function renderMediaCard(item: MediaItem) {
   return <MediaCard item={item} onPress={handleMediaPress} />;
 }
 
-function searchAll(query: string) {
-  return SearchApiService.search(query);
-}
-
 /** The Search tab: one query, one reply, movies and series mixed in a grid. */
 export default function SearchScreen() {
-  const [session] = useState(() => new SearchSession(searchAll));
-  return <SearchPage session={session} renderCard={renderMediaCard} />;
+  const { state, session } = useSearch();
+  return <SearchPage state={state} session={session} renderCard={renderMediaCard} />;
 }

@@ -74,7 +74,7 @@ test('a padded query is sent once, trimmed, and its cards open the page of their
   fireEvent(box(), 'submitEditing');
   fireEvent(box(), 'submitEditing');
   expect(search).toHaveBeenCalledTimes(1);
-  expect(search).toHaveBeenCalledWith('twin');
+  expect(search).toHaveBeenCalledWith('twin', expect.any(AbortSignal));
   expect(box()).toHaveDisplayValue('  twin  ');
   expect(screen.getByText('Searching...')).toBeOnTheScreen();
   expect(searchButton()).toBeDisabled();

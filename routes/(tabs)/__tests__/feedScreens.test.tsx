@@ -116,7 +116,7 @@ describe.each(TABS)('the $name tab', (tab) => {
       expect(within(card).getByText(`Title ${index + 1}`)).toBeOnTheScreen(),
     );
     expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(3);
-    expect(tab.service().mock.calls).toEqual([[0]]);
+    expect(tab.service().mock.calls).toEqual([[0, expect.any(AbortSignal)]]);
   });
 
   test('a failed page 0 shows the error panel, and "Tap to retry" reloads page 0 through the loading panel', async () => {
@@ -142,7 +142,10 @@ describe.each(TABS)('the $name tab', (tab) => {
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
     await act(async () => answers[1].resolve(page(1, 2)));
     expect(screen.getAllByRole('button', { name: /^Title \d$/ })).toHaveLength(2);
-    expect(service.mock.calls).toEqual([[0], [0]]);
+    expect(service.mock.calls).toEqual([
+      [0, expect.any(AbortSignal)],
+      [0, expect.any(AbortSignal)],
+    ]);
   });
 
   test('tells the screen reader each panel once, and the end once it is reached', async () => {
@@ -211,7 +214,10 @@ describe.each(TABS)('the $name tab', (tab) => {
     await act(async () => screen.UNSAFE_getByType(FeedGrid).props.onEndReached());
     await act(async () => answers[1].resolve(page(11, 3)));
 
-    expect(service.mock.calls).toEqual([[0], [1]]);
+    expect(service.mock.calls).toEqual([
+      [0, expect.any(AbortSignal)],
+      [1, expect.any(AbortSignal)],
+    ]);
     expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(13);
     expect(screen.getByText(END)).toBeOnTheScreen();
     expect(screen.queryByText(tab.more)).toBeNull();

@@ -102,7 +102,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('shows the facts of the record and asks for the seasons of its id', async () => {
   await openWith(series, [seasonOne]);
-  expect(getSeasons).toHaveBeenCalledWith(301);
+  expect(getSeasons).toHaveBeenCalledWith(301, expect.any(AbortSignal));
   expect(screen.getByText('Series Details')).toBeOnTheScreen();
   expect(screen.getByText('4.5/5')).toBeOnTheScreen();
   expect(screen.getByText('IMDB: 8.4/10')).toBeOnTheScreen();
@@ -266,7 +266,12 @@ test('another record loads again, and only the newest reply counts', async () =>
     .mocked(useLocalSearchParams)
     .mockReturnValue(paramsFor({ ...series, id: 302, title: 'Nine Lanterns' }));
   page.redraw();
-  expect(getSeasons.mock.calls).toEqual([[301], [302]]);
+  expect(getSeasons.mock.calls).toEqual([
+    [301, expect.any(AbortSignal)],
+    [302, expect.any(AbortSignal)],
+  ]);
+  // The load for the record before is called off; the newest one runs.
+  expect(getSeasons.mock.calls.map(([, signal]) => signal?.aborted)).toEqual([true, false]);
 
   await act(async () => second.resolve([seasonTwo]));
   await act(async () => first.resolve([seasonOne]));
