@@ -7,7 +7,7 @@ import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemeSelector } from '../../components/ThemeSelector';
-import { useDialogOpener } from '../../shell/accessibilityFocus';
+import { useDialogOpener } from '../../shell/dialog/opener';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';

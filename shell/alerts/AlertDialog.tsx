@@ -1,123 +1,63 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 import { arrangeButtons, BUTTON_PADDING, MIN_TARGET, ROW_SPACING } from './buttonLayout';
 import type { AlertButton } from './types';
-import { moveScreenReaderFocus } from '../accessibilityFocus';
-import { keepTabInPanel, modalNames, useInertBehind } from '../modalLayer';
-import { Palette } from '../theme/Colors';
+import { Dialog, DialogTitle } from '../dialog/Dialog';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole, drawn as Android's
  * Material 3 dialog: the title, the message and every button in order. Android's back key,
- * Escape on the web and a tap outside the panel act as the alert's back button.
+ * Escape on the web and a tap outside the panel act as the alert's back button. Each alert
+ * that follows in the same window takes focus as the first did; the alert host gives it back
+ * once the last has closed.
  */
 export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const colors = useThemeColors();
-  // The modal is drawn under the system bars, so the panel keeps clear of them itself. It is
-  // never taller than the window (a phone on its side, a tablet turning): the rest scrolls.
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const maxHeight = Math.max(height - insets.top - insets.bottom - 2 * EDGE, MIN_TARGET);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const back = () => backOutOfAlert(alert.id);
-  const panel = useRef<View>(null);
-  useInertBehind(true, panel);
-  // In the browser keyboard focus opens on the first button of each alert; the modal gives it
-  // back to where it was when the last alert closes.
+  // In the browser keyboard focus opens on the first button of each alert.
   const firstButton = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS === 'web') firstButton.current?.focus();
-  }, [alert.id]);
-  // On Android TalkBack's focus moves to the title, which it reads, once the modal's window has
-  // shown, and again for each alert that follows in the same window.
-  const title = useRef<Text>(null);
-  const shown = useRef(false);
-  const handleShow = () => {
-    shown.current = true;
-    moveScreenReaderFocus(title.current);
-  };
-  useEffect(() => {
-    if (shown.current) moveScreenReaderFocus(title.current);
-  }, [alert.id]);
 
   return (
-    <Modal
-      transparent
+    <Dialog
       visible
-      animationType={ANIMATION}
-      statusBarTranslucent
-      navigationBarTranslucent
+      titleId={titleId}
+      descriptionId={alert.message ? messageId : undefined}
+      contentKey={alert.id}
+      animation="fade"
+      margin={EDGE}
       onRequestClose={back}
-      onShow={handleShow}
-      {...modalNames(titleId, alert.message ? messageId : undefined)}
+      onBackdropPress={back}
+      initialFocus={firstButton}
+      panelStyle={styles.panel}
     >
-      <View
-        testID="alert-overlay"
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: EDGE + insets.top,
-            paddingBottom: EDGE + insets.bottom,
-            paddingLeft: EDGE + insets.left,
-            paddingRight: EDGE + insets.right,
-          },
-        ]}
-      >
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          style={StyleSheet.absoluteFill}
-          onPress={back}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <DialogTitle style={styles.title}>{alert.title}</DialogTitle>
+        {alert.message ? (
+          <Text nativeID={messageId} style={[styles.message, { color: colors.text }]}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <AlertButtons
+          // Each alert measures its own buttons afresh.
+          key={alert.id}
+          buttons={alert.buttons}
+          onPress={(button) => pressAlertButton(alert.id, button)}
+          firstButton={firstButton}
         />
-        <View
-          ref={panel}
-          accessibilityViewIsModal
-          {...keepTabInPanel}
-          style={[styles.panel, { backgroundColor: colors.background, maxHeight }]}
-        >
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-            <Text
-              ref={title}
-              nativeID={titleId}
-              role="heading"
-              aria-level={2}
-              style={[styles.title, { color: colors.text }]}
-            >
-              {alert.title}
-            </Text>
-            {alert.message ? (
-              <Text nativeID={messageId} style={[styles.message, { color: colors.text }]}>
-                {alert.message}
-              </Text>
-            ) : null}
-            <AlertButtons
-              // Each alert measures its own buttons afresh.
-              key={alert.id}
-              buttons={alert.buttons}
-              onPress={(button) => pressAlertButton(alert.id, button)}
-              firstButton={firstButton}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -211,21 +151,8 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
 
 const EDGE = 24;
 
-/**
- * The browser's modal takes Escape and keyboard focus only once its fade-in
- * has ended, so an Escape pressed at once would be lost: there it appears at once.
- */
-const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: EDGE,
-  },
-  panel: { width: '100%', maxWidth: 560, borderRadius: 28, overflow: 'hidden' },
+  panel: { width: '100%', maxWidth: 560, borderRadius: 28 },
   scroll: { flexGrow: 0 },
   // The buttons' own 48-unit height stands for 4 units of the dialog's 24 at the bottom.
   content: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 },
