@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
-import { useDialogOpener } from '../shell/accessibilityFocus';
+import { useDialogOpener } from '../shell/dialog/opener';
 
 /** The smallest square a control may be to touch and to focus. */
 const TARGET = 48;

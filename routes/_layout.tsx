@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 
 import { useAppFonts } from '../components/useAppFonts';
 import { AlertHost } from '../shell/alerts';
+import { DialogOpenerProvider } from '../shell/dialog/opener';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
@@ -51,13 +52,19 @@ export function AppContent() {
     <NavigationThemeProvider value={colors.dark ? DarkTheme : DefaultTheme}>
       {/* Mounted before the screens: Android lets the status bar mounted last win. */}
       <StatusBar style="auto" />
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
-        <Stack.Screen name="series/[id]" options={{ headerShown: false, presentation: 'modal' }} />
-        <Stack.Screen name="+not-found" />
-      </Stack>
-      <AlertHost />
+      {/* The screens' dialogs and the alerts give focus back to the control that opened them. */}
+      <DialogOpenerProvider>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
+          <Stack.Screen
+            name="series/[id]"
+            options={{ headerShown: false, presentation: 'modal' }}
+          />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+        <AlertHost />
+      </DialogOpenerProvider>
     </NavigationThemeProvider>
   );
 }

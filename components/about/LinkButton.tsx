@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDialogOpener } from '../../shell/accessibilityFocus';
+import { useDialogOpener } from '../../shell/dialog/opener';
 import { Palette } from '../../shell/theme/Colors';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';

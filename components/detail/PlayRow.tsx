@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useDialogOpener } from '../../shell/accessibilityFocus';
+import { useDialogOpener } from '../../shell/dialog/opener';
 
 interface PlayRowProps {
   /** What a screen reader says the row plays. */

@@ -1,20 +1,10 @@
-import { useEffect, useRef } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { moveScreenReaderFocus, useFocusBackOnClose } from '../../shell/accessibilityFocus';
-import { keepTabInPanel, modalNames, useInertBehind } from '../../shell/modalLayer';
+import { Dialog, DialogTitle } from '../../shell/dialog/Dialog';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
@@ -32,12 +22,6 @@ export function sheetWidth(windowWidth: number, { left, right }: { left: number;
 }
 const TITLE_ID = 'season-picker-title';
 
-/**
- * The browser's modal takes Escape only once its entrance has ended, so an Escape pressed at
- * once would be lost: there the sheet appears at once. On Android it slides in.
- */
-const ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
-
 interface SeasonPickerProps {
   visible: boolean;
   seasons: readonly Season[];
@@ -54,132 +38,74 @@ interface SeasonPickerProps {
 export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: SeasonPickerProps) {
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
-  // The app window's insets, measured outside the modal: with both bars translucent the modal's
-  // window covers the same screen, so they are the system bars over the sheet too.
   const insets = useSafeAreaInsets();
-
-  const panel = useRef<View>(null);
-  useInertBehind(visible, panel);
-  // In the browser keyboard focus opens on the selected season; the modal gives it back to
-  // the selector when it closes.
+  // In the browser keyboard focus opens on the selected season.
   const chosenOption = useRef<View>(null);
-  useEffect(() => {
-    if (visible && Platform.OS === 'web') chosenOption.current?.focus();
-  }, [visible]);
-  // On Android TalkBack's focus moves to the title when the sheet has shown, and back to the
-  // control that opened it once it closes.
-  const title = useRef<Text>(null);
-  useFocusBackOnClose(visible);
   const selectedIndex = seasons.findIndex(
     (season) => selected !== null && season.id === selected.id,
   );
 
   return (
-    // On Android the modal is a window of its own. Drawn under both system bars it lets the
-    // backdrop cover the whole screen; the backdrop's padding then centres the sheet between them.
-    <Modal
-      animationType={ANIMATION}
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
+    <Dialog
       visible={visible}
+      titleId={TITLE_ID}
+      animation="slide"
       onRequestClose={onClose}
-      onShow={() => moveScreenReaderFocus(title.current)}
-      {...modalNames(TITLE_ID)}
+      initialFocus={chosenOption}
+      panelStyle={[styles.panel, { width: sheetWidth(width, insets) }]}
     >
-      <View
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <View
-          ref={panel}
-          accessibilityViewIsModal
-          {...keepTabInPanel}
-          style={[
-            styles.panel,
-            {
-              width: sheetWidth(width, insets),
-              backgroundColor: colors.background,
-            },
-          ]}
-        >
-          <View style={[styles.header, { borderBottomColor: colors.border }]}>
-            <Text
-              ref={title}
-              nativeID={TITLE_ID}
-              role="heading"
-              aria-level={2}
-              style={[styles.title, { color: colors.text }]}
-            >
-              Select Season
-            </Text>
-            <IconButton
-              icon="xmark.circle.fill"
-              size={24}
-              color={Palette.secondary}
-              label="Close"
-              onPress={onClose}
-            />
-          </View>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            <View role="radiogroup" aria-labelledby={TITLE_ID}>
-              {seasons.map((season, index) => {
-                const chosen = index === selectedIndex;
-                const choose = () => onSelect(season);
-                return (
-                  <Pressable
-                    key={idText(season.id)}
-                    ref={chosen ? chosenOption : undefined}
-                    role="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={shownText(season.title) || `Season ${index + 1}`}
-                    {...radioKeyProps(choose)}
-                    onPress={choose}
-                    style={[
-                      styles.option,
-                      {
-                        backgroundColor: chosen ? colors.chosenFill : colors.rowBackground,
-                      },
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        startsAtLeft,
-                        styles.optionText,
-                        { color: chosen ? Palette.onFill : colors.text },
-                      ]}
-                    >
-                      {shownText(season.title)}
-                    </Text>
-                    {chosen ? (
-                      <IconSymbol name="star.fill" size={16} color={Palette.onFill} />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </ScrollView>
-        </View>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <DialogTitle style={styles.title}>Select Season</DialogTitle>
+        <IconButton
+          icon="xmark.circle.fill"
+          size={24}
+          color={Palette.secondary}
+          label="Close"
+          onPress={onClose}
+        />
       </View>
-    </Modal>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <View role="radiogroup" aria-labelledby={TITLE_ID}>
+          {seasons.map((season, index) => {
+            const chosen = index === selectedIndex;
+            const choose = () => onSelect(season);
+            return (
+              <Pressable
+                key={idText(season.id)}
+                ref={chosen ? chosenOption : undefined}
+                role="radio"
+                aria-checked={chosen}
+                accessibilityLabel={shownText(season.title) || `Season ${index + 1}`}
+                {...radioKeyProps(choose)}
+                onPress={choose}
+                style={[
+                  styles.option,
+                  {
+                    backgroundColor: chosen ? colors.chosenFill : colors.rowBackground,
+                  },
+                ]}
+              >
+                <Text
+                  style={[
+                    startsAtLeft,
+                    styles.optionText,
+                    { color: chosen ? Palette.onFill : colors.text },
+                  ]}
+                >
+                  {shownText(season.title)}
+                </Text>
+                {chosen ? <IconSymbol name="star.fill" size={16} color={Palette.onFill} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.backdrop,
-  },
-  panel: { maxHeight: '80%', borderRadius: 12, overflow: 'hidden' },
+  panel: { maxHeight: '80%', borderRadius: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { useDialogOpener } from '../../shell/accessibilityFocus';
+import { useDialogOpener } from '../../shell/dialog/opener';
 import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol } from '../IconSymbol';

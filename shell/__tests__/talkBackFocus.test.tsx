@@ -12,6 +12,7 @@ import { clearAlerts } from '../../test-support/alertHost';
 import { windowMetrics } from '../../test-support/fixtures';
 import { fixedSchemeStore } from '../../test-support/themeStore';
 import { AlertHost } from '../alerts';
+import { DialogOpenerProvider } from '../dialog/opener';
 import { ThemeProvider } from '../theme/ThemeContext';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -36,8 +37,10 @@ function renderOnAndroid(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={windowMetrics({ top: 24, bottom: 48 })}>
       <ThemeProvider store={store}>
-        {ui}
-        <AlertHost />
+        <DialogOpenerProvider>
+          {ui}
+          <AlertHost />
+        </DialogOpenerProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
     { createNodeMock: (element) => element },

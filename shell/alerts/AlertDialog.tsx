@@ -1,167 +1,64 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
+import { arrangeButtons, BUTTON_PADDING, MIN_TARGET, ROW_SPACING } from './buttonLayout';
 import type { AlertButton } from './types';
-import { moveScreenReaderFocus } from '../accessibilityFocus';
-import { keepTabInPanel, modalNames, useInertBehind } from '../modalLayer';
-import { Palette } from '../theme/Colors';
+import { Dialog, DialogTitle } from '../dialog/Dialog';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /**
  * The app's own modal alert, for alerts the platform cannot draw whole, drawn as Android's
  * Material 3 dialog: the title, the message and every button in order. Android's back key,
- * Escape on the web and a tap outside the panel act as the alert's back button.
+ * Escape on the web and a tap outside the panel act as the alert's back button. Each alert
+ * that follows in the same window takes focus as the first did; the alert host gives it back
+ * once the last has closed.
  */
 export function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const colors = useThemeColors();
-  // The modal is drawn under the system bars, so the panel keeps clear of them itself. It is
-  // never taller than the window (a phone on its side, a tablet turning): the rest scrolls.
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const maxHeight = Math.max(height - insets.top - insets.bottom - 2 * EDGE, MIN_TARGET);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const back = () => backOutOfAlert(alert.id);
-  const panel = useRef<View>(null);
-  useInertBehind(true, panel);
-  // In the browser keyboard focus opens on the first button of each alert; the modal gives it
-  // back to where it was when the last alert closes.
+  // In the browser keyboard focus opens on the first button of each alert.
   const firstButton = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS === 'web') firstButton.current?.focus();
-  }, [alert.id]);
-  // On Android TalkBack's focus moves to the title, which it reads, once the modal's window has
-  // shown, and again for each alert that follows in the same window.
-  const title = useRef<Text>(null);
-  const shown = useRef(false);
-  const handleShow = () => {
-    shown.current = true;
-    moveScreenReaderFocus(title.current);
-  };
-  useEffect(() => {
-    if (shown.current) moveScreenReaderFocus(title.current);
-  }, [alert.id]);
 
   return (
-    <Modal
-      transparent
+    <Dialog
       visible
-      animationType={ANIMATION}
-      statusBarTranslucent
-      navigationBarTranslucent
+      titleId={titleId}
+      descriptionId={alert.message ? messageId : undefined}
+      contentKey={alert.id}
+      animation="fade"
+      margin={EDGE}
       onRequestClose={back}
-      onShow={handleShow}
-      {...modalNames(titleId, alert.message ? messageId : undefined)}
+      onBackdropPress={back}
+      initialFocus={firstButton}
+      panelStyle={styles.panel}
     >
-      <View
-        testID="alert-overlay"
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: EDGE + insets.top,
-            paddingBottom: EDGE + insets.bottom,
-            paddingLeft: EDGE + insets.left,
-            paddingRight: EDGE + insets.right,
-          },
-        ]}
-      >
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          style={StyleSheet.absoluteFill}
-          onPress={back}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <DialogTitle style={styles.title}>{alert.title}</DialogTitle>
+        {alert.message ? (
+          <Text nativeID={messageId} style={[styles.message, { color: colors.text }]}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <AlertButtons
+          // Each alert measures its own buttons afresh.
+          key={alert.id}
+          buttons={alert.buttons}
+          onPress={(button) => pressAlertButton(alert.id, button)}
+          firstButton={firstButton}
         />
-        <View
-          ref={panel}
-          accessibilityViewIsModal
-          {...keepTabInPanel}
-          style={[styles.panel, { backgroundColor: colors.background, maxHeight }]}
-        >
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-            <Text
-              ref={title}
-              nativeID={titleId}
-              role="heading"
-              aria-level={2}
-              style={[styles.title, { color: colors.text }]}
-            >
-              {alert.title}
-            </Text>
-            {alert.message ? (
-              <Text nativeID={messageId} style={[styles.message, { color: colors.text }]}>
-                {alert.message}
-              </Text>
-            ) : null}
-            <AlertButtons
-              // Each alert measures its own buttons afresh.
-              key={alert.id}
-              buttons={alert.buttons}
-              onPress={(button) => pressAlertButton(alert.id, button)}
-              firstButton={firstButton}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </Dialog>
   );
-}
-
-export type ButtonLayout = 'row' | 'stacked';
-
-/** Where the cancel-style button is in the list: at an end, and so drawn apart, or among the actions. */
-export type CancelPlacement = 'first' | 'last' | 'among';
-
-/** Space between two buttons in a row, and the least between the actions and Cancel set apart. */
-export const ROW_SPACING = { gap: 8, cancelApart: 24 } as const;
-
-/**
- * The cancel-style button is set apart when it opens or closes the list: drawn at the start of
- * a row, or last in a stack. Anywhere else it stays among the actions, so that what is drawn and
- * the order of focus and of screen readers (always the given order) never disagree.
- */
-export function cancelPlacement(buttons: readonly AlertButton[]): CancelPlacement {
-  if (buttons.length < 2) return 'among';
-  if (buttons[buttons.length - 1].style === 'cancel') return 'last';
-  if (buttons[0].style === 'cancel') return 'first';
-  return 'among';
-}
-
-/**
- * One end-aligned row when every button fits in it beside the others, else one button a line.
- * `widths` are the buttons' widths in a row, in order; undefined until measured, and until all
- * are the buttons stay stacked, which always fits.
- */
-export function chooseButtonLayout(
-  widths: readonly (number | undefined)[],
-  available: number | undefined,
-  cancelApart: boolean,
-): ButtonLayout {
-  if (available === undefined || widths.length === 0) return 'stacked';
-  let total = 0;
-  for (const width of widths) {
-    if (width === undefined) return 'stacked';
-    total += width;
-  }
-  const gaps = widths.length - 1;
-  total +=
-    cancelApart && gaps > 0
-      ? ROW_SPACING.cancelApart + (gaps - 1) * ROW_SPACING.gap
-      : gaps * ROW_SPACING.gap;
-  return total <= available ? 'row' : 'stacked';
 }
 
 interface AlertButtonsProps {
@@ -171,29 +68,14 @@ interface AlertButtonsProps {
 }
 
 /**
- * The children of the buttons' box are always in the given order; its direction draws Cancel at
- * the start of a row and at the end of a stack, whichever end of the list it comes from.
- */
-const DIRECTION = {
-  row: { first: 'row', last: 'row-reverse', among: 'row' },
-  stacked: { first: 'column-reverse', last: 'column', among: 'column' },
-} as const;
-
-/**
- * The buttons as Material 3 text buttons. Each text is measured as drawn, which is its natural
- * width in a row and in a stack alike (a stacked button's text sits at its end), and the box's
- * width whenever it changes: the choice of row or stack follows the window and the font size.
+ * The buttons as Material 3 text buttons. Each text is measured as drawn, and the box's width
+ * whenever it changes: the choice of row or stack follows the window and the font size.
  */
 function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
   const { link, destructive, border } = useThemeColors();
   const [available, setAvailable] = useState<number>();
   const [textWidths, setTextWidths] = useState<readonly (number | undefined)[]>([]);
-  const placement = cancelPlacement(buttons);
-  const widths = buttons.map((_, index) => {
-    const text = textWidths[index];
-    return text === undefined ? undefined : Math.max(MIN_TARGET, text + 2 * BUTTON_PADDING);
-  });
-  const layout = chooseButtonLayout(widths, available, placement !== 'among');
+  const { layout, direction, parts } = arrangeButtons(buttons, textWidths, available);
   const inRow = layout === 'row';
 
   const measureText = (index: number) => (event: LayoutChangeEvent) => {
@@ -236,67 +118,41 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
     );
   };
 
-  const cancelIndex = placement === 'first' ? 0 : placement === 'last' ? buttons.length - 1 : -1;
-  const actions = (
-    <View
-      key="actions"
-      testID="alert-actions"
-      style={inRow ? styles.actionsRow : styles.actionsStacked}
-    >
-      {buttons.map((_, index) => (index === cancelIndex ? null : drawButton(index)))}
-    </View>
-  );
-  // Between the actions and Cancel: free space in a row, a rule in a stack.
-  const apart = (
-    <View
-      key="apart"
-      testID="alert-cancel-apart"
-      style={inRow ? styles.apartInRow : [styles.apartStacked, { backgroundColor: border }]}
-    />
-  );
-  const children =
-    placement === 'first'
-      ? [drawButton(cancelIndex), apart, actions]
-      : placement === 'last'
-        ? [actions, apart, drawButton(cancelIndex)]
-        : [actions];
-
   return (
     <View
       testID="alert-buttons"
       onLayout={measureRow}
-      style={[
-        styles.buttons,
-        inRow && styles.buttonsInRow,
-        { flexDirection: DIRECTION[layout][placement] },
-      ]}
+      style={[styles.buttons, inRow && styles.buttonsInRow, { flexDirection: direction }]}
     >
-      {children}
+      {parts.map((part) => {
+        if (part.kind === 'cancel') return drawButton(part.button);
+        if (part.kind === 'actions')
+          return (
+            <View
+              key="actions"
+              testID="alert-actions"
+              style={inRow ? styles.actionsRow : styles.actionsStacked}
+            >
+              {part.buttons.map(drawButton)}
+            </View>
+          );
+        // Between the actions and Cancel: free space in a row, a rule in a stack.
+        return (
+          <View
+            key="apart"
+            testID="alert-cancel-apart"
+            style={inRow ? styles.apartInRow : [styles.apartStacked, { backgroundColor: border }]}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const EDGE = 24;
-/** Each button is at least this square to touch and to focus, whatever its text. */
-const MIN_TARGET = 48;
-/** A text button's padding on either side of its text. */
-const BUTTON_PADDING = 12;
-
-/**
- * The browser's modal takes Escape and keyboard focus only once its fade-in
- * has ended, so an Escape pressed at once would be lost: there it appears at once.
- */
-const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: EDGE,
-  },
-  panel: { width: '100%', maxWidth: 560, borderRadius: 28, overflow: 'hidden' },
+  panel: { width: '100%', maxWidth: 560, borderRadius: 28 },
   scroll: { flexGrow: 0 },
   // The buttons' own 48-unit height stands for 4 units of the dialog's 24 at the bottom.
   content: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 },

@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AlertDialog } from './AlertDialog';
 import { getAlerts, subscribeToAlerts } from './alertQueue';
 import { platformAlert } from './platformAlert';
-import { useFocusBackOnClose } from '../accessibilityFocus';
+import { useFocusBackOnClose } from '../dialog/opener';
 
 export { showAlert } from './alertQueue';
 export type { AlertButton } from './types';

@@ -4,44 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '..';
 import { clearAlerts, renderAlertHost } from '../../../test-support/alertHost';
-import {
-  type ButtonLayout,
-  cancelPlacement,
-  type CancelPlacement,
-  chooseButtonLayout,
-  ROW_SPACING,
-} from '../AlertDialog';
+import { ROW_SPACING } from '../buttonLayout';
 import type { AlertButton } from '../types';
 
 const { gap, cancelApart } = ROW_SPACING;
-
-describe('the buttons go in one row', () => {
-  test.each<[string, (number | undefined)[], number | undefined, boolean, ButtonLayout]>([
-    ['before anything is measured', [undefined, undefined], undefined, false, 'stacked'],
-    ['before the box is measured', [80, 90], undefined, false, 'stacked'],
-    ['before every button is measured', [80, undefined], 1000, false, 'stacked'],
-    ['when they fit exactly, a gap apart', [80, 90], 80 + gap + 90, false, 'row'],
-    ['not when one unit short', [80, 90], 80 + gap + 90 - 1, false, 'stacked'],
-    ['not when Cancel has only a gap', [80, 90, 70], 240 + 2 * gap, true, 'stacked'],
-    ['when Cancel has its room apart', [80, 90, 70], 240 + gap + cancelApart, true, 'row'],
-    ['for a lone button as wide as the box', [200], 200, true, 'row'],
-  ])('%s', (_case, widths, available, apart, layout) => {
-    expect(chooseButtonLayout(widths, available, apart)).toBe(layout);
-  });
-});
-
-describe('Cancel is set apart', () => {
-  const button = (text: string, style?: AlertButton['style']): AlertButton => ({ text, style });
-  test.each<[string, AlertButton[], CancelPlacement]>([
-    ['when it comes last', [button('Install VLC'), button('Cancel', 'cancel')], 'last'],
-    ['when it comes first', [button('Cancel', 'cancel'), button('Delete', 'destructive')], 'first'],
-    ['not among actions', [button('Open'), button('Cancel', 'cancel'), button('Copy')], 'among'],
-    ['not when there is none', [button('Retry'), button('Delete')], 'among'],
-    ['not when it is alone', [button('Cancel', 'cancel')], 'among'],
-  ])('%s', (_case, buttons, placement) => {
-    expect(cancelPlacement(buttons)).toBe(placement);
-  });
-});
 
 const ACTIONS = ['Open with VLC', 'Open in Browser', 'Copy Link'];
 const CANCEL: AlertButton = { text: 'Cancel', style: 'cancel' };

@@ -128,7 +128,7 @@ describe('an alert of four buttons', () => {
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
     [
       'a tap outside the panel',
-      () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })),
+      () => fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true })),
     ],
   ])('%s acts as Cancel', (_case, back) => {
     renderAlertHost();
@@ -151,6 +151,9 @@ describe('an alert of four buttons', () => {
       statusBarTranslucent: true,
       navigationBarTranslucent: true,
     });
-    expect(screen.getByTestId('alert-overlay')).toHaveStyle({ paddingTop: 48, paddingBottom: 72 });
+    expect(screen.getByTestId('dialog-backdrop')).toHaveStyle({
+      paddingTop: 48,
+      paddingBottom: 72,
+    });
   });
 });

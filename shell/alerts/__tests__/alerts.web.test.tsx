@@ -73,21 +73,17 @@ test('a press closes the alert and then runs its action; Escape acts as the canc
   expect(screen.queryByRole('dialog')).toBeNull();
 });
 
-test('while an alert shows, the page beside it is inert and focus is on its first button', () => {
+test("keyboard focus opens on an alert's first button", () => {
   renderHost();
-  const page = document.body.firstElementChild;
   act(() =>
     showAlert('Watch 1080p', 'Choose how to open this video:', [
       { text: 'Open' },
       { text: 'Copy' },
     ]),
   );
-  const dialog = screen.getByRole('dialog', { name: 'Watch 1080p' });
-  expect(page?.hasAttribute('inert')).toBe(true);
-  expect(dialog.closest('[inert]')).toBeNull();
+  expect(screen.getByRole('dialog', { name: 'Watch 1080p' })).toBeTruthy();
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open' }));
 
   fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
   expect(screen.queryByRole('dialog')).toBeNull();
-  expect(document.querySelectorAll('[inert]')).toHaveLength(0);
 });

@@ -1,11 +1,9 @@
 import { type RefObject, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 /**
  * In the browser a modal is drawn in a layer of its own at the end of the document's body, and
  * the page stays in the document beside it. While a modal shows, everything beside its layer is
- * made inert: out of reach of the keyboard, the pointer and assistive technology. On Android a
- * modal is a window of its own over the app's and needs none of this.
+ * made inert: out of reach of the keyboard, the pointer and assistive technology.
  */
 
 /** The layers of the modals showing, the newest last: only the newest stays live. */
@@ -43,7 +41,7 @@ function applyLayers(): void {
  */
 export function useInertBehind(visible: boolean, inside: RefObject<unknown>): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
+    if (!visible) return undefined;
     const node = inside.current;
     const layer = node instanceof HTMLElement ? layerOf(node) : null;
     if (layer === null) return undefined;
@@ -66,34 +64,22 @@ interface TabKeyEvent {
 const FOCUSABLE = '[tabindex="0"], button:not([disabled]), a[href], input, textarea, select';
 
 /**
- * For a modal's panel in the browser: Tab and Shift+Tab go round the panel's own controls. The
- * browser's modal would otherwise stop once, between the last control and the first, on a
- * stand-in of its own that has no name.
+ * For a modal's panel: Tab and Shift+Tab go round the panel's own controls. The browser's modal
+ * would otherwise stop once, between the last control and the first, on a stand-in of its own
+ * that has no name.
  */
-export const keepTabInPanel: object =
-  Platform.OS === 'web'
-    ? {
-        onKeyDown: (event: TabKeyEvent) => {
-          if (event.key !== 'Tab') return;
-          const panel = event.currentTarget as HTMLElement;
-          const controls = Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE));
-          const first = controls[0];
-          const last = controls[controls.length - 1];
-          if (first === undefined || last === undefined) return;
-          const at = document.activeElement;
-          if (event.shiftKey ? at === first : at === last) {
-            event.preventDefault();
-            (event.shiftKey ? last : first).focus();
-          }
-        },
-      }
-    : {};
-
-/**
- * What names a modal in the browser: its own dialog element, the one react-native-web draws
- * around the content, takes the ids of the title (and message) that name and describe it.
- */
-export function modalNames(titleId: string, messageId?: string): object {
-  if (Platform.OS !== 'web') return {};
-  return { 'aria-labelledby': titleId, 'aria-describedby': messageId };
-}
+export const keepTabInPanel = {
+  onKeyDown: (event: TabKeyEvent) => {
+    if (event.key !== 'Tab') return;
+    const panel = event.currentTarget as HTMLElement;
+    const controls = Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    if (first === undefined || last === undefined) return;
+    const at = document.activeElement;
+    if (event.shiftKey ? at === first : at === last) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  },
+};
