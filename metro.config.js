@@ -11,7 +11,7 @@ const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { DEMO_BUILD_VALUES } = require('./demo-catalogue/buildDefaults');
-const { isCatalogueAddressAllowed } = require('./shell/catalogueAddress');
+const { isCatalogueAddressAllowed } = require('./shell/buildSettings');
 
 /**
  * @template T
