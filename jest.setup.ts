@@ -1,10 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { DEMO_BUILD_VALUES } from './demo-catalogue/buildDefaults';
+import { fillDemoDefaults } from './metro/demoDefaults';
 
 // The app's units read their catalogue settings as a development build has them: the
 // bundler fills in the demo catalogue's for those left unset.
-for (const [name, value] of Object.entries(DEMO_BUILD_VALUES)) process.env[name] ||= value;
+fillDemoDefaults(process.env);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The launcher ships no Jest mock of its own; tests that start VLC set its answers.

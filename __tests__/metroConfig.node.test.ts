@@ -4,10 +4,14 @@ import { join } from 'node:path';
 import { DEMO_BUILD_VALUES } from '../demo-catalogue/buildDefaults';
 
 const NAMES = Object.keys(DEMO_BUILD_VALUES);
+const NATIVE_TABS =
+  require.resolve('expo-router/build/native-tabs/utils/materialIconConverter.android.js');
 
 /**
  * Loads the bundler's configuration in a Node of its own, as the Expo CLI does, in an
- * environment with these values, and puts a bundle for each platform to its serializer.
+ * environment with these values, puts a bundle for each platform to its serializer and asks its
+ * resolver for expo-symbols where expo-router's native tabs import it. Each piece has its own
+ * tests in metro/__tests__; these show that the configuration puts them together.
  */
 const PROBE = `
 const config = require(${JSON.stringify(join(__dirname, '..', 'metro.config.js'))});
@@ -29,6 +33,11 @@ console.log(JSON.stringify({
   web: refusal('web', false),
   androidDebug: refusal('android', true),
   androidRelease: refusal('android', false),
+  symbols: config.resolver.resolveRequest(
+    { originModulePath: ${JSON.stringify(NATIVE_TABS)}, resolveRequest: () => null },
+    'expo-symbols',
+    'android',
+  ).filePath,
 }));
 `;
 
@@ -38,6 +47,7 @@ interface Probe {
   web: string | null;
   androidDebug: string | null;
   androidRelease: string | null;
+  symbols: string;
 }
 
 function bundlerWith(values: Record<string, string>): Probe {
@@ -54,23 +64,13 @@ test('settings left unset take the demo catalogue’s, for development builds an
   const probe = bundlerWith({ EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' });
   expect(probe.values).toEqual({ ...DEMO_BUILD_VALUES, EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' });
   expect([probe.web, probe.androidDebug]).toEqual([null, null]);
+  expect(probe.symbols).toBe(join(__dirname, '..', 'metro', 'standIns', 'noMaterialSymbols.ts'));
 });
 
-test.each([
-  ['no keys', ADDRESS, /EXPO_PUBLIC_API_ACCESS_KEY and EXPO_PUBLIC_SEASONS_ACCESS_KEY are not set/],
-  [
-    'no seasons key',
-    { ...ADDRESS, EXPO_PUBLIC_API_ACCESS_KEY: 'ABC' },
-    /EXPO_PUBLIC_SEASONS_ACCESS_KEY is not set/,
-  ],
-  ['no address', KEYS, /EXPO_PUBLIC_API_BASE_URL is not set/],
-  [
-    'empty keys',
-    { ...ADDRESS, EXPO_PUBLIC_API_ACCESS_KEY: '', EXPO_PUBLIC_SEASONS_ACCESS_KEY: '' },
-    /are not set/,
-  ],
-])('an Android release bundle with %s is refused, naming what to set', (_case, values, named) => {
-  expect(bundlerWith(values).androidRelease).toMatch(named);
+test('an Android release bundle with none of the catalogue’s settings is refused, naming them', () => {
+  expect(bundlerWith({}).androidRelease).toMatch(
+    /EXPO_PUBLIC_API_BASE_URL is not set[^]*EXPO_PUBLIC_API_ACCESS_KEY and EXPO_PUBLIC_SEASONS_ACCESS_KEY are not set/,
+  );
 });
 
 test('an Android release bundle with its address and both keys goes on', () => {

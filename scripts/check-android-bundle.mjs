@@ -1,10 +1,10 @@
 // `npm run check:android-bundle`: builds the Android release bundle the way a
 // release build does (`expo export`, Hermes bytecode) into a temporary folder
 // and checks what went into it: Hermes bytecode, none of the web renderer, not
-// the Material Symbols font that metro.config.js leaves out, the app's own icon
-// font and not the full Material Icons font and glyph map it is cut from.
-// Prints the size of the bundle and of its largest assets. Exits 1 when the
-// export fails or a check does not hold.
+// the Material Symbols font that metro/optionalImports.js leaves out, the app's
+// own icon font and not the full Material Icons font and glyph map it is cut
+// from. Prints the size of the bundle and of its largest assets. Exits 1 when
+// the export fails or a check does not hold.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,7 +14,7 @@ import { fileURLToPath, URL } from 'node:url';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-/** A release bundle needs an https catalogue address (metro.config.js); nothing is ever sent to this one. */
+/** A release bundle needs an https catalogue address (metro/releaseRefusal.js); nothing is ever sent to this one. */
 const PLACEHOLDER_ADDRESS = 'https://catalogue.example.invalid';
 
 /**
@@ -30,12 +30,12 @@ const UNWANTED = [
   { what: 'react-dom (the web renderer)', pattern: /(^|\/)node_modules\/react-dom\// },
   { what: 'react-native-web', pattern: /(^|\/)node_modules\/react-native-web\// },
   {
-    what: 'the Material Symbols font (metro.config.js leaves it out)',
+    what: 'the Material Symbols font (metro/optionalImports.js leaves it out)',
     pattern:
       /(^|\/)node_modules\/@expo-google-fonts\/material-symbols\/|\/MaterialSymbols[^/]*\.ttf$/,
   },
   {
-    what: 'react-native-worklets (metro.config.js leaves it out)',
+    what: 'react-native-worklets (metro/optionalImports.js leaves it out)',
     pattern: /(^|\/)node_modules\/react-native-worklets\//,
   },
   {

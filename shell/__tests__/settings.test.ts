@@ -1,5 +1,5 @@
 import demo from '../../demo-catalogue/defaults.json';
-import type { Settings } from '../../shell/settings';
+import type { Settings } from '../settings';
 
 const NAMES = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -18,7 +18,7 @@ function settingsWith(values: Partial<Record<(typeof NAMES)[number], string>>) {
   jest.isolateModules(() => {
     // A fresh copy of the module, which reads the values just set.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    settings = (require('../../shell/settings') as typeof import('../../shell/settings')).settings;
+    settings = (require('../settings') as typeof import('../settings')).settings;
   });
   const { apiBaseUrl, apiAccessKey, seasonsAccessKey, catalogueProblem } = settings as Settings;
   return {

@@ -1,0 +1,16 @@
+/**
+ * Stands in for expo-symbols where expo-router's native tabs import it on Android
+ * (metro/optionalImports.js points that one import here). The app's tabs are the JavaScript
+ * tabs and draw no Material Symbol, so the Android bundle goes without expo-symbols and the
+ * Material Symbols font it loads.
+ *
+ * Answers as expo-symbols does when it cannot render a symbol: with no image.
+ */
+export async function unstable_getMaterialSymbolSourceAsync(): Promise<null> {
+  if (__DEV__) {
+    console.warn(
+      'Material Symbols are left out of the Android bundle (metro/optionalImports.js): no icon is drawn.',
+    );
+  }
+  return null;
+}
