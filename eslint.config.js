@@ -20,8 +20,8 @@ const LAYERS = {
   routes: [],
 };
 
-/** Folders of tests, tools and the demo server, which no app layer imports. */
-const OUTSIDE_APP = ['test-support', 'e2e', 'scripts', 'demo-catalogue'];
+/** Folders of tests, tools, the bundler's pieces and the demo server, which no app layer imports. */
+const OUTSIDE_APP = ['test-support', 'e2e', 'scripts', 'demo-catalogue', 'metro'];
 
 /**
  * `import/no-restricted-paths` zones for `layers`: each layer's layers above and the outside folders.
