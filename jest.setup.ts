@@ -7,7 +7,9 @@ import { fillDemoDefaults } from './metro/demoDefaults';
 fillDemoDefaults(process.env);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// The launcher ships no Jest mock of its own; tests that start VLC set its answers.
+// The launcher ships no Jest mock of its own (no upstream report found as of
+// expo-intent-launcher 56.0.4); tests that start VLC set its answers. This can go once the
+// package ships a mock that jest-expo picks up.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 // Icons draw through a stand-in that shows the glyph asked for; the icon's own test draws the
 // real set.

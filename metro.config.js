@@ -21,7 +21,8 @@ const { inliningWebRequires } = require('./metro/treeShaking');
 
 // The additions are written into the configuration Expo returns, as Expo's own
 // plugins do (its serializer finds the custom serializer on that same object),
-// so it is typed as writable where Metro's types make it read-only.
+// so it is typed as writable where Metro's types make it read-only. No upstream
+// report found as of metro 0.84.5; the cast stays while Expo's plugins write there.
 /**
  * @type {Writable<MetroConfig> & {
  *   serializer: Writable<MetroConfig['serializer']>,

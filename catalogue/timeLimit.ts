@@ -6,13 +6,15 @@ export const CALLED_OFF = 'The request was called off';
 
 /**
  * Runs one request within `limitMs`, from sending to its last byte. React Native's HTTP client
- * on Android has no time limits of its own and a browser waits for good, so the request is
- * aborted when the limit passes and fails with `TIMED_OUT`, whether or not the abort reaches
- * the body still being read. When `callerSignal` aborts first, the request is aborted the same
- * way and fails with `CALLED_OFF` at once; a request called off before it starts is never sent.
+ * on Android has no time limits of its own (every OkHttp timeout 0, react/react-native#5010)
+ * and a browser waits for good, so the request is aborted when the limit passes and fails with
+ * `TIMED_OUT`, whether or not the abort reaches the body still being read. When `callerSignal`
+ * aborts first, the request is aborted the same way and fails with `CALLED_OFF` at once; a
+ * request called off before it starts is never sent.
  *
  * One controller of ours stands for both ends: React Native's `AbortSignal` (a polyfill) has
- * neither `AbortSignal.any` nor an abort reason.
+ * neither `AbortSignal.any` nor an abort reason (react/react-native#55247). It can give way to
+ * `AbortSignal.any` once React Native ships its own AbortSignal (react/react-native#57230).
  */
 export async function withinTimeLimit<T>(
   limitMs: number,

@@ -30,6 +30,11 @@ const BELOW_POSTER_ESTIMATE = 150;
  * window are in the page; the space of the rest is held above and below them, from the rows'
  * measured heights or an estimate for rows never drawn. Which rows those are is the grid
  * window's to say (`GridWindow`), from where the grid is scrolled.
+ *
+ * It stands in for FlashList, whose cells sit in the page in reuse order, not the grid's
+ * (Shopify/flash-list#1955), and which, hidden and so measuring no size, draws every row and
+ * asks for every page (Shopify/flash-list#1956). It can go once FlashList 2 (2.0.2 here) keeps
+ * the page in the data's order and a hidden list as it was.
  */
 export function FeedGrid({
   items,

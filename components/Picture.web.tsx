@@ -7,8 +7,9 @@ import type { PictureProps } from './Picture';
  * A picture in the browser: the page's own image element, which the browser decodes off the main
  * thread and shows as soon as it can, with the placeholder as its background until then. A grid
  * draws many at a time, and the image view's own web element (a React state for each picture's
- * loading) costs a card about as much as the rest of it. An empty label is an empty alt, which
- * marks the picture as decoration.
+ * loading, expo/expo#25819) costs a card about as much as the rest of it. This file can go once
+ * expo-image's web element keeps no state of its own per picture. An empty label is an empty
+ * alt, which marks the picture as decoration.
  */
 export function Picture({ uri, placeholder, label, style }: PictureProps) {
   const box = {

@@ -25,6 +25,8 @@ async function startWorkerCatalogue(): Promise<ChildProcess> {
  */
 export const test = base.extend<object, { workerCatalogue: string }>({
   workerCatalogue: [
+    // Playwright reads the fixture's arguments and takes no `_` in place of `{}`
+    // (microsoft/playwright#8798); the exception can go once it does.
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's arguments
     async ({}, provide) => {
       const catalogue = await startWorkerCatalogue();

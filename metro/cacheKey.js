@@ -1,8 +1,10 @@
 /**
  * A production transform writes each EXPO_PUBLIC_ value into the code, but Metro keys its
  * transform cache on neither the values nor the environment: a warm cache would bundle the
- * values of whichever build transformed the file first. The values join the cache key, so a
- * change of any of them transforms afresh.
+ * values of whichever build transformed the file first (react/metro#105). The values join the
+ * cache key, so a change of any of them transforms afresh. This can go once the app's Expo SDK
+ * keys each cached transform on the values it inlines (expo/expo#47750, not yet in
+ * @expo/metro-config 56.0.20).
  */
 const { createHash } = require('node:crypto');
 

@@ -1,11 +1,17 @@
 /**
  * Imports the Android bundle goes without, each answered by a stand-in of ours (standIns/)
  * where one file of a package makes it, and left as it is anywhere else:
- * - expo-router's native tabs import expo-symbols on Android, which brings in the whole
- *   Material Symbols font. The app uses the JavaScript tabs and draws no Material Symbol.
+ * - Every expo-router layout imports the native tabs' trigger, whose Android icon converter
+ *   imports expo-symbols, which brings in the whole Material Symbols font (expo/expo#45689).
+ *   The app uses the JavaScript tabs and draws no Material Symbol. This stand-in can go once
+ *   every Android build sets EXPO_ROUTER_DISABLE_NATIVE_TABS_MD=1, which Expo's CLI 56.1
+ *   answers by swapping out the same file (expo/expo#45857), or once expo-router imports the
+ *   converter only with the native tabs.
  * - Expo UI, which expo-router's Android toolbar imports, takes react-native-worklets as
  *   optional and requires it inside a try: its stand-in throws, so the bundle goes without the
- *   package, as when it is not installed.
+ *   package, as when it is not installed. No upstream report of the import found as of
+ *   @expo/ui 56.0.26; the stand-in can go once expo-router takes @expo/ui as an optional peer
+ *   (expo/expo#49737) and the app installs none.
  * Should a package move or drop the file, the stand-in would stand in for nothing and what it
  * keeps out would come back without a word: the build stops instead.
  */

@@ -12,8 +12,10 @@ function isActivityNotFound(error: unknown): boolean {
 /**
  * Starts VLC's activity for the link as a video: true once started, false when
  * VLC is not installed; any other failure rejects. React Native's Linking
- * would read an intent link as a plain URI, so Android is asked directly.
- * The start settles when the user comes back from VLC.
+ * would read an intent link as a plain URI (react/react-native#31836 proposed
+ * Intent.parseUri; 0.85 still uses Uri.parse), so Android is asked directly.
+ * This can go once Linking parses intent links. The start settles when the
+ * user comes back from VLC.
  */
 export async function openInVlcByIntent(link: string): Promise<boolean> {
   try {

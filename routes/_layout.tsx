@@ -50,7 +50,7 @@ export function AppContent() {
 
   return (
     <NavigationThemeProvider value={colors.dark ? DarkTheme : DefaultTheme}>
-      {/* Mounted before the screens: Android lets the status bar mounted last win. */}
+      {/* Mounted before the screens: React Native lets the status bar mounted last win. */}
       <StatusBar style="auto" />
       {/* The screens' dialogs and the alerts give focus back to the control that opened them. */}
       <DialogOpenerProvider>

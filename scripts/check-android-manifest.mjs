@@ -143,7 +143,8 @@ const REQUIRED = [
     // With predictive back on, Android 13 and later hand back to the window's callbacks instead
     // of the activity's onBackPressed. React Native's activity registers one only on Android 16
     // (and a Modal its own): on Android 13 to 15 back would leave the app without BackHandler
-    // hearing of it, so the stack would never go back a page.
+    // hearing of it, so the stack would never go back a page (react/react-native#58407).
+    // Predictive back can be turned on once React Native registers its callback on 13 to 15 too.
     what: 'predictive back off: android:enableOnBackInvokedCallback="false", no activity turns it on',
     holds: (p) =>
       p.application['android:enableOnBackInvokedCallback'] === 'false' &&
@@ -277,7 +278,11 @@ function run(command, args, cwd) {
   });
 }
 
-/** The bare template of this project's SDK: the bundled one belongs to a later SDK. */
+/**
+ * The bare template of this project's SDK: the bundled one belongs to a later SDK (expo 56.0.24
+ * packs expo-template-bare-minimum 57.0.9). No upstream report found; this can go once expo
+ * packs its own SDK's template.
+ */
 function templateRange() {
   /** @type {{ version: string }} */
   const expoPackage = createRequire(join(projectRoot, 'package.json'))('expo/package.json');

@@ -11,7 +11,10 @@ export interface AppLocale {
   region: string;
 }
 
-/** Arabic, Persian, Hebrew, Urdu; Android still reports Hebrew by its old code "iw". */
+/**
+ * Arabic, Persian, Hebrew, Urdu; Android still reports Hebrew by its old code "iw", and
+ * expo-localization passes it on (expo/expo#26138). "iw" can go once it reports "he".
+ */
 export const RTL_LANGUAGE_CODES: readonly string[] = ['ar', 'fa', 'he', 'iw', 'ur'];
 
 export function getAppLocale(): AppLocale {

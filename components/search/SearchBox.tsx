@@ -40,7 +40,8 @@ export function SearchBox({ ref, state, onChangeText, onSubmit, onButtonPress }:
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         // The search key searches and leaves focus (and the keyboard) in the box;
-        // react-native-web reads only the older blurOnSubmit.
+        // react-native-web reads only the older blurOnSubmit (necolas/react-native-web#2737).
+        // blurOnSubmit can go once react-native-web reads submitBehavior.
         submitBehavior="submit"
         blurOnSubmit={false}
         placeholder="Search for movies or series..."

@@ -31,7 +31,9 @@ export default function TabLayout() {
           name={tab.name}
           options={{
             title: tab.title,
-            // The navigator names its tabs on iOS only; this names them on Android and the web.
+            // The navigator names its tabs on iOS only (react-navigation/react-navigation#12738
+            // quotes that default); this names them on Android and the web. It can go once
+            // expo-router's tab bar names its tabs on every platform.
             tabBarAccessibilityLabel: tab.title,
             tabBarIcon: ({ color }) => <IconSymbol name={tab.icon} size={28} color={color} />,
           }}

@@ -2,7 +2,11 @@ import { Alert } from 'react-native';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 
-/** Android's alert keeps at most three buttons and drops the rest without a word. */
+/**
+ * React Native's Android alert keeps at most three buttons (neutral, negative, positive) and
+ * drops the rest without a word (react/react-native#30253 asked for more, closed unchanged). The
+ * in-app dialog for longer alerts can go once React Native's Android alert takes more.
+ */
 const MOST_BUTTONS = 3;
 
 export interface PlatformAlert {

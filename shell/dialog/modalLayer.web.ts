@@ -4,6 +4,8 @@ import { type RefObject, useEffect } from 'react';
  * In the browser a modal is drawn in a layer of its own at the end of the document's body, and
  * the page stays in the document beside it. While a modal shows, everything beside its layer is
  * made inert: out of reach of the keyboard, the pointer and assistive technology.
+ * react-native-web's modal only marks itself aria-modal and holds focus. No upstream report
+ * found as of react-native-web 0.21.4; this can go once its modal makes the page behind inert.
  */
 
 /** The layers of the modals showing, the newest last: only the newest stays live. */
@@ -64,9 +66,10 @@ interface TabKeyEvent {
 const FOCUSABLE = '[tabindex="0"], button:not([disabled]), a[href], input, textarea, select';
 
 /**
- * For a modal's panel: Tab and Shift+Tab go round the panel's own controls. The browser's modal
- * would otherwise stop once, between the last control and the first, on a stand-in of its own
- * that has no name.
+ * For a modal's panel: Tab and Shift+Tab go round the panel's own controls. react-native-web's
+ * modal would otherwise stop once, between the last control and the first, on a stand-in of its
+ * own that has no name (its focus brackets). No upstream report found as of react-native-web
+ * 0.21.4; this can go once its focus trap wraps round without a stop of its own.
  */
 export const keepTabInPanel = {
   onKeyDown: (event: TabKeyEvent) => {

@@ -23,8 +23,10 @@ export function usePlatformDialog({
   }, [visible, contentKey, initialFocus]);
   const names: object = { 'aria-labelledby': titleId, 'aria-describedby': descriptionId };
   return {
-    // The browser's modal takes Escape and keyboard focus only once its entrance has ended, so
-    // an Escape pressed at once would be lost: there a dialog appears at once.
+    // react-native-web's modal takes Escape and keyboard focus only once its entrance has ended,
+    // so an Escape pressed at once would be lost: there a dialog appears at once. No upstream
+    // report found as of react-native-web 0.21.4; the entrance can come back once its modal
+    // is active from the moment it shows.
     modal: { animationType: 'none', ...names },
     panel: keepTabInPanel,
   };
