@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  Stack,
-  ThemeProvider as NavigationThemeProvider,
-} from 'expo-router';
+import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
@@ -11,6 +6,7 @@ import { useAppFonts } from '../components/useAppFonts';
 import { AlertHost } from '../shell/alerts';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
+import { navigationTheme } from '../shell/theme/navigationTheme';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useFocusStyle } from '../shell/theme/useFocusStyle';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
@@ -48,7 +44,7 @@ export function AppContent() {
   if (!ready) return null;
 
   return (
-    <NavigationThemeProvider value={colors.dark ? DarkTheme : DefaultTheme}>
+    <NavigationThemeProvider value={navigationTheme(colors)}>
       {/* Mounted before the screens: Android lets the status bar mounted last win. */}
       <StatusBar style="auto" />
       <Stack>
