@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { FeedGrid } from './FeedGrid';
 import type { FeedScreenValues } from './feedValues';
@@ -10,7 +10,9 @@ import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import { useGridScreen } from './useGridScreen';
 import type { MediaItem } from '../catalogue/records';
-import { Palette } from '../shell/theme/Colors';
+import { accentColors } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
+import { themedStyles } from '../shell/theme/themedStyles';
 
 /** A feed controller's fields and operations under names common to both feeds. */
 export interface FeedView {
@@ -53,6 +55,8 @@ function feedStatus(values: FeedScreenValues, feed: FeedView): string | null {
 export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { items, loading, error, refreshing, hasMorePages, loadMore, refresh, retry } = feed;
   const { ref: gridRef, shown } = useGridScreen();
+  const styles = useStyles();
+  const { text: accent } = accentColors(useThemeColors(), values.accent);
 
   const header = useMemo(
     () => (
@@ -65,7 +69,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         style={styles.header}
       />
     ),
-    [values],
+    [values, styles],
   );
 
   // One region whose text changes in place, so the end is read out when it comes.
@@ -73,16 +77,12 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
     () => (
       <StatusRegion testID="feed-footer" style={styles.footer}>
         {hasMorePages ? (
-          <ActivityIndicator
-            size="small"
-            color={values.accent}
-            accessibilityLabel={values.footerMore}
-          />
+          <ActivityIndicator size="small" color={accent} accessibilityLabel={values.footerMore} />
         ) : null}
         <Text style={styles.footerText}>{hasMorePages ? values.footerMore : values.footerEnd}</Text>
       </StatusRegion>
     ),
-    [values, hasMorePages],
+    [values, hasMorePages, styles, accent],
   );
 
   // The slot of an empty grid: a live region whose panel changes in place.
@@ -101,18 +101,18 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
       );
     }
     return <StatusRegion style={styles.empty}>{panel}</StatusRegion>;
-  }, [values, loading, error, retry]);
+  }, [values, loading, error, retry, styles]);
 
   const refreshControl = useMemo(
     () => (
       <RefreshControl
         refreshing={refreshing}
         onRefresh={refresh}
-        colors={[values.accent]}
-        tintColor={values.accent}
+        colors={[accent]}
+        tintColor={accent}
       />
     ),
-    [values, refreshing, refresh],
+    [accent, refreshing, refresh],
   );
 
   return (
@@ -137,10 +137,10 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   empty: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
   header: { marginBottom: 24 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { marginTop: 8, fontSize: 14, color: Palette.secondary, textAlign: 'center' },
-});
+  footerText: { marginTop: 8, fontSize: 14, color: colors.secondary, textAlign: 'center' },
+}));

@@ -6,7 +6,6 @@ import { documentTitle } from './ScreenFrame';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 import { useDocumentTitle } from './useDocumentTitle';
-import { useThemeColors } from '../shell/theme/ThemeContext';
 
 const PAGE_PADDING = 20;
 
@@ -15,7 +14,6 @@ export function NotFoundPage() {
   // The stack's header keeps the top clear; the page keeps its padding clear of the system
   // navigation bar, which is at the bottom or, in landscape, at one side.
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
   useDocumentTitle(documentTitle('Not Found'));
   return (
     <ThemedView
@@ -33,7 +31,7 @@ export function NotFoundPage() {
         This screen does not exist.
       </ThemedText>
       <Link href="/" style={styles.link} accessibilityRole="link">
-        <ThemedText type="link" style={[styles.centred, { color: colors.link }]}>
+        <ThemedText type="link" style={styles.centred}>
           Go to home screen!
         </ThemedText>
       </Link>

@@ -10,8 +10,9 @@ import { ThemedText } from './ThemedText';
 import { useCardGeometry } from './useCardGeometry';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
-import { Palette, themeColors } from '../shell/theme/Colors';
+import type { ColorRole } from '../shell/theme/Colors';
 import { useThemeColors } from '../shell/theme/ThemeContext';
+import { sheetsByPalette, themedStyles } from '../shell/theme/themedStyles';
 
 /** A 1 × 1 half-transparent blue picture, shown until the poster has loaded. */
 export const POSTER_PLACEHOLDER =
@@ -42,7 +43,7 @@ interface CardKindValues {
   ratingIconGap: number;
   ratingTextGap: number;
   ratingTextSize: number;
-  chip: { fill: string; text: string; radius: number };
+  chip: { fill: ColorRole; text: ColorRole; radius: number };
   durationTextSize: number;
   durationBottom: number;
   showsType: boolean;
@@ -54,7 +55,7 @@ const KIND_VALUES = {
     ratingIconGap: 4,
     ratingTextGap: 0,
     ratingTextSize: 12,
-    chip: { fill: Palette.moviesAccent, text: Palette.onFill, radius: 10 },
+    chip: { fill: 'moviesFill', text: 'onFill', radius: 10 },
     durationTextSize: 12,
     durationBottom: 0,
     showsType: false,
@@ -64,7 +65,7 @@ const KIND_VALUES = {
     ratingIconGap: 2,
     ratingTextGap: 4,
     ratingTextSize: 10,
-    chip: { fill: Palette.genreChipFill, text: Palette.genreChipText, radius: 8 },
+    chip: { fill: 'chipFill', text: 'chipText', radius: 8 },
     durationTextSize: 10,
     durationBottom: 4,
     showsType: true,
@@ -72,24 +73,25 @@ const KIND_VALUES = {
 } as const satisfies Record<string, CardKindValues>;
 
 function kindStyles(values: CardKindValues) {
-  return StyleSheet.create({
+  return sheetsByPalette((colors) => ({
     title: { fontSize: 14, ...values.title },
     ratingText: {
       marginLeft: values.ratingTextGap,
       fontSize: values.ratingTextSize,
-      color: Palette.secondary,
+      color: colors.secondary,
     },
     chip: {
-      backgroundColor: values.chip.fill,
+      backgroundColor: colors[values.chip.fill],
       borderRadius: values.chip.radius,
-      color: values.chip.text,
+      color: colors[values.chip.text],
     },
     durationRow: { marginBottom: values.durationBottom },
     durationText: { fontSize: values.durationTextSize },
-  });
+  }));
 }
 
 export interface PosterCardKind {
+  /** The kind's own styles in a palette. */
   styles: ReturnType<typeof kindStyles>;
   ratingIconGap: number;
   showsType: boolean;
@@ -128,9 +130,10 @@ export interface PosterCardProps {
  */
 export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   // Each card follows the window itself, so a grid row kept from an earlier draw resizes too.
   const sizes = useCardSizes();
-  const own = kind.styles;
+  const own = kind.styles(colors);
   const { rating } = record;
   const duration = cardDuration(record);
   const genres = chipGenres(record);
@@ -142,7 +145,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
       accessibilityRole="button"
       testID="poster-card"
       onPress={handlePress}
-      style={[styles.card, sizes.card, colors.dark ? fills.dark : fills.light]}
+      style={[styles.card, sizes.card]}
     >
       <Picture uri={record.image} placeholder={POSTER_PLACEHOLDER} label="" style={sizes.poster} />
       <View style={styles.content}>
@@ -169,13 +172,13 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
         )}
         {duration !== null && (
           <View style={[styles.row, own.durationRow]}>
-            <IconSymbol name="clock" size={12} color={Palette.secondary} />
+            <IconSymbol name="clock" size={12} color={colors.secondary} />
             <Text style={[styles.secondaryText, own.durationText]}>{duration}</Text>
           </View>
         )}
         {indicator !== null && (
           <View style={styles.row}>
-            <IconSymbol name={indicator.symbol} size={12} color={Palette.moviesAccent} />
+            <IconSymbol name={indicator.symbol} size={12} color={colors.moviesAccent} />
             <Text style={styles.indicatorText}>{indicator.label}</Text>
           </View>
         )}
@@ -184,13 +187,13 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   );
 }
 
-const fills = StyleSheet.create({
-  light: { backgroundColor: themeColors('light').background },
-  dark: { backgroundColor: themeColors('dark').background },
-});
-
-const styles = StyleSheet.create({
-  card: { marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
+const useStyles = themedStyles((colors) => ({
+  card: {
+    marginBottom: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
   content: { padding: 12 },
   details: {
     flexDirection: 'row',
@@ -198,10 +201,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  year: { fontSize: 12, color: Palette.secondary },
+  year: { fontSize: 12, color: colors.secondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 8 },
   chip: { paddingHorizontal: 8, paddingVertical: 2, fontSize: 10, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  secondaryText: { marginLeft: 4, color: Palette.secondary },
-  indicatorText: { marginLeft: 4, fontSize: 10, fontWeight: '500', color: Palette.moviesAccent },
-});
+  secondaryText: { marginLeft: 4, color: colors.secondary },
+  indicatorText: { marginLeft: 4, fontSize: 10, fontWeight: '500', color: colors.moviesAccent },
+}));

@@ -7,7 +7,6 @@ import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel, panelButton } from './StatePanels';
 import { ThemedText } from './ThemedText';
-import { Palette } from '../shell/theme/Colors';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /** The label the failure is logged under. */
@@ -60,11 +59,11 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
             style={[
               panelButton.target,
               styles.button,
-              { backgroundColor: colors.tint, borderColor: colors.tint },
+              { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
             ]}
           >
-            <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
-            <ThemedText type="defaultSemiBold" style={[styles.label, { color: Palette.onFill }]}>
+            <IconSymbol name="arrow.clockwise" size={16} color={colors.onFill} />
+            <ThemedText type="defaultSemiBold" style={[styles.label, { color: colors.onFill }]}>
               {SCREEN_ERROR_TEXTS.retry}
             </ThemedText>
           </Pressable>

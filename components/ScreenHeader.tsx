@@ -1,14 +1,16 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
-import { Palette } from '../shell/theme/Colors';
+import { type Accent, accentColors } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
+import { themedStyles } from '../shell/theme/themedStyles';
 
 export interface ScreenHeaderProps {
   icon: IconSymbolName;
   title: string;
   subtitle: string;
-  /** Colour of the icon and the title. */
-  accent: string;
+  /** The section whose colour the icon and the title are drawn in. */
+  accent: Accent;
   /** Where the row sits across the screen. */
   align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
@@ -23,12 +25,14 @@ export function ScreenHeader({
   align = 'center',
   style,
 }: ScreenHeaderProps) {
+  const styles = useStyles();
+  const { text: accentText } = accentColors(useThemeColors(), accent);
   return (
     <View style={[styles.row, align === 'center' ? styles.center : styles.start, style]}>
-      <IconSymbol name={icon} size={24} color={accent} />
+      <IconSymbol name={icon} size={24} color={accentText} />
       <View style={styles.texts}>
         {/* The screen's one top-level heading; panel titles below it are level 2. */}
-        <Text role="heading" aria-level={1} style={[styles.title, { color: accent }]}>
+        <Text role="heading" aria-level={1} style={[styles.title, { color: accentText }]}>
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -37,11 +41,11 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
   texts: { marginLeft: 12 },
   title: { fontSize: 24, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: Palette.secondary, marginTop: 2 },
-});
+  subtitle: { fontSize: 14, color: colors.secondary, marginTop: 2 },
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { glyphOf, ICON_FONT_FAMILY } from './IconSymbol';
 import { starEntries, type StarEntry, starRowLabel } from './starEntries';
+import { useThemeColors } from '../shell/theme/ThemeContext';
 
 interface StarRowProps {
   rating: number;
@@ -46,6 +47,7 @@ export const StarRow = memo(function StarRow({
   children,
   withinControl = false,
 }: StarRowProps) {
+  const colors = useThemeColors();
   return (
     <View
       accessible={!withinControl}
@@ -59,7 +61,7 @@ export const StarRow = memo(function StarRow({
         testID="star-glyphs"
         style={[styles.glyphs, { fontSize: size, letterSpacing: gap }]}
       >
-        {starRuns(starEntries(rating)).map((run) => (
+        {starRuns(starEntries(rating, colors)).map((run) => (
           <Text key={run.color} style={{ color: run.color }}>
             {run.glyphs}
           </Text>

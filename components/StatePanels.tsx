@@ -2,19 +2,27 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
-import { Palette } from '../shell/theme/Colors';
+import { type Accent, accentColors } from '../shell/theme/Colors';
+import { useThemeColors } from '../shell/theme/ThemeContext';
+import { themedStyles } from '../shell/theme/themedStyles';
 
 export interface LoadingPanelProps {
   text: string;
-  /** Colour of the spinner. */
-  accent: string;
+  /** The section whose colour the spinner is drawn in. */
+  accent: Accent;
 }
 
 /** A large spinner over a line of text that also names it, centred in the space it is given. */
 export function LoadingPanel({ text, accent }: LoadingPanelProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
-      <ActivityIndicator size="large" color={accent} accessibilityLabel={text} />
+      <ActivityIndicator
+        size="large"
+        color={accentColors(colors, accent).text}
+        accessibilityLabel={text}
+      />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );
@@ -44,7 +52,9 @@ export function MessagePanel({
   titleLevel = 2,
   children,
 }: MessagePanelProps) {
-  const strong = tone === 'failure' ? Palette.error : Palette.secondary;
+  const colors = useThemeColors();
+  const styles = useStyles();
+  const strong = tone === 'failure' ? colors.error : colors.secondary;
   return (
     <View style={styles.panel}>
       <IconSymbol name={icon} size={48} color={strong} />
@@ -61,22 +71,28 @@ export interface ErrorPanelProps {
   title: string;
   message: string;
   retryLabel: string;
-  /** Fill of the retry button. */
-  accent: string;
+  /** The section whose fill the retry button takes. */
+  accent: Accent;
   onRetry: () => void;
 }
 
 /** A failure: the warning icon, a title in the error colour, the message and a retry button. */
 export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: ErrorPanelProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <MessagePanel icon="exclamationmark.triangle" title={title} text={message} tone="failure">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
-        style={[panelButton.target, styles.retry, { backgroundColor: accent }]}
+        style={[
+          panelButton.target,
+          styles.retry,
+          { backgroundColor: accentColors(colors, accent).fill },
+        ]}
       >
-        <IconSymbol name="arrow.clockwise" size={16} color={Palette.onFill} />
+        <IconSymbol name="arrow.clockwise" size={16} color={colors.onFill} />
         <Text style={styles.retryLabel}>{retryLabel}</Text>
       </Pressable>
     </MessagePanel>
@@ -96,11 +112,11 @@ export const panelButton = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  loadingText: { marginTop: 16, fontSize: 16, color: Palette.secondary, textAlign: 'center' },
+  loadingText: { marginTop: 16, fontSize: 16, color: colors.secondary, textAlign: 'center' },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, textAlign: 'center', color: Palette.secondary },
+  text: { marginTop: 8, fontSize: 14, textAlign: 'center', color: colors.secondary },
   retry: { marginTop: 24, paddingVertical: 12 },
-  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: Palette.onFill },
-});
+  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: colors.onFill },
+}));

@@ -4,7 +4,6 @@ import { IconSymbol } from './IconSymbol';
 import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
-import { Palette } from '../shell/theme/Colors';
 import { useThemeColors, useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
@@ -18,7 +17,6 @@ const SUBTITLE_ID = 'theme-selector-subtitle';
 export function ThemeSelector() {
   const { themeMode, changeTheme } = useThemeContext();
   const colors = useThemeColors();
-  const { dark } = colors;
 
   const handleThemeChange = async (mode: ThemeMode): Promise<void> => {
     await changeTheme(mode);
@@ -35,7 +33,7 @@ export function ThemeSelector() {
       <View role="radiogroup" aria-labelledby={TITLE_ID} aria-describedby={SUBTITLE_ID}>
         {THEME_OPTIONS.map((option) => {
           const chosen = themeMode === option.mode;
-          const colors = themeOptionColors(chosen, dark);
+          const optionColors = themeOptionColors(chosen, colors);
           const choose = () => {
             void handleThemeChange(option.mode);
           };
@@ -49,19 +47,19 @@ export function ThemeSelector() {
               onPress={choose}
               style={[
                 styles.option,
-                { backgroundColor: colors.background, borderColor: colors.border },
+                { backgroundColor: optionColors.background, borderColor: optionColors.border },
               ]}
             >
-              <IconSymbol name={option.icon} size={24} color={colors.icon} />
+              <IconSymbol name={option.icon} size={24} color={optionColors.icon} />
               <View style={styles.texts}>
-                <ThemedText style={[styles.label, { color: colors.label }]}>
+                <ThemedText style={[styles.label, { color: optionColors.label }]}>
                   {option.label}
                 </ThemedText>
-                <ThemedText style={[styles.description, { color: colors.description }]}>
+                <ThemedText style={[styles.description, { color: optionColors.description }]}>
                   {option.description}
                 </ThemedText>
               </View>
-              {chosen ? <IconSymbol name="star.fill" size={20} color={Palette.onFill} /> : null}
+              {chosen ? <IconSymbol name="star.fill" size={20} color={colors.onFill} /> : null}
             </Pressable>
           );
         })}

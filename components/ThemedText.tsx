@@ -1,6 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Palette } from '../shell/theme/Colors';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
@@ -18,7 +17,7 @@ export const startsAtLeft = StyleSheet.create({ text: { textAlign: 'left' } }).t
 
 export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps) {
   const colors = useThemeColors();
-  const color = type === 'link' ? Palette.moviesAccent : colors.text;
+  const color = type === 'link' ? colors.link : colors.text;
   return <Text style={[startsAtLeft, { color }, styles[type], style]} {...rest} />;
 }
 

@@ -1,12 +1,12 @@
 import type { IconSymbolName } from './IconSymbol';
 import { type DetailPage, MOVIE_PAGE, SERIES_PAGE } from '../catalogue/detailLinks';
-import { Palette } from '../shell/theme/Colors';
+import type { Accent } from '../shell/theme/Colors';
 
 /** Everything that tells one feed tab from the other; the design itself is shared. */
 export interface FeedScreenValues {
   /** The screen's name in the browser's title on the web, as the tab bar names it. */
   readonly screenName: string;
-  readonly accent: string;
+  readonly accent: Accent;
   readonly headerIcon: IconSymbolName;
   readonly headerTitle: string;
   readonly headerSubtitle: string;
@@ -21,7 +21,7 @@ export interface FeedScreenValues {
 
 export const MOVIES_FEED: FeedScreenValues = {
   screenName: 'Movies',
-  accent: Palette.moviesAccent,
+  accent: 'movies',
   headerIcon: 'tv',
   headerTitle: 'Velvora',
   headerSubtitle: 'Discover the latest movies',
@@ -35,7 +35,7 @@ export const MOVIES_FEED: FeedScreenValues = {
 
 export const SERIES_FEED: FeedScreenValues = {
   screenName: 'Series',
-  accent: Palette.seriesAccent,
+  accent: 'series',
   headerIcon: 'tv',
   headerTitle: 'Series',
   headerSubtitle: 'Discover amazing TV series',

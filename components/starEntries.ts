@@ -1,6 +1,6 @@
 import type { IconSymbolName } from './IconSymbol';
 import { oneDecimal } from '../catalogue/records';
-import { Palette } from '../shell/theme/Colors';
+import type { ThemeColors } from '../shell/theme/Colors';
 
 export interface StarEntry {
   key: string;
@@ -16,20 +16,23 @@ function onScale(rating: number): number {
   return Number.isFinite(rating) ? Math.min(Math.max(rating, 0), MAX_STARS) : 0;
 }
 
+/** The colours a star row is drawn in. */
+export type StarColors = Pick<ThemeColors, 'star' | 'emptyStar'>;
+
 /**
- * The star row for a rating, always five icons: full stars, one half star for
+ * The star row for a rating in `colors`, always five icons: full stars, one half star for
  * any fraction, then empty stars. Ratings below the scale draw as 0 and above it as 5.
  */
-export function starEntries(rating: number): StarEntry[] {
+export function starEntries(rating: number, colors: StarColors): StarEntry[] {
   const stars = onScale(rating);
   const full = Math.floor(stars);
   const entries: StarEntry[] = [];
   for (let i = 0; i < full; i++)
-    entries.push({ key: String(i), symbol: 'star.fill', color: Palette.star });
+    entries.push({ key: String(i), symbol: 'star.fill', color: colors.star });
   if (stars > full)
-    entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: Palette.star });
+    entries.push({ key: 'half', symbol: 'star.leadinghalf.filled', color: colors.star });
   for (let i = 0; entries.length < MAX_STARS; i++) {
-    entries.push({ key: `empty-${i}`, symbol: 'star', color: Palette.emptyStar });
+    entries.push({ key: `empty-${i}`, symbol: 'star', color: colors.emptyStar });
   }
   return entries;
 }

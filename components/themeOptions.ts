@@ -1,5 +1,5 @@
 import type { IconSymbolName } from './IconSymbol';
-import { Palette, themeColors } from '../shell/theme/Colors';
+import type { ThemeColors } from '../shell/theme/Colors';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
 export interface ThemeOption {
@@ -24,14 +24,13 @@ export interface ThemeOptionColors {
   readonly description: string;
 }
 
-/** An option's colours, by whether it is the chosen one and whether the dark scheme shows. */
-export function themeOptionColors(chosen: boolean, dark: boolean): ThemeOptionColors {
-  const colors = themeColors(dark ? 'dark' : 'light');
+/** An option's colours in the palette `colors`, by whether it is the chosen one. */
+export function themeOptionColors(chosen: boolean, colors: ThemeColors): ThemeOptionColors {
   return {
     background: chosen ? colors.chosenFill : colors.optionFill,
     border: colors.optionBorder,
-    icon: chosen ? Palette.onFill : colors.optionIcon,
-    label: chosen ? Palette.onFill : colors.optionLabel,
-    description: chosen ? Palette.onFillMuted : colors.optionDescription,
+    icon: chosen ? colors.onFill : colors.optionIcon,
+    label: chosen ? colors.onFill : colors.surfaceText,
+    description: chosen ? colors.onFillMuted : colors.surfaceSecondary,
   };
 }

@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  Stack,
-  ThemeProvider as NavigationThemeProvider,
-} from 'expo-router';
+import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
@@ -12,6 +7,7 @@ import { AlertHost } from '../shell/alerts';
 import { DialogOpenerProvider } from '../shell/dialog/opener';
 import { applyLocaleAtLoad, applyLocaleAtMount } from '../shell/locale';
 import { useReleaseSplash } from '../shell/splash';
+import { navigationTheme } from '../shell/theme/navigationTheme';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useFocusStyle } from '../shell/theme/useFocusStyle';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
@@ -49,7 +45,7 @@ export function AppContent() {
   if (!ready) return null;
 
   return (
-    <NavigationThemeProvider value={colors.dark ? DarkTheme : DefaultTheme}>
+    <NavigationThemeProvider value={navigationTheme(colors)}>
       {/* Mounted before the screens: React Native lets the status bar mounted last win. */}
       <StatusBar style="auto" />
       {/* The screens' dialogs and the alerts give focus back to the control that opened them. */}

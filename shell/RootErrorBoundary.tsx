@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Palette } from './theme/Colors';
 import { ThemeProvider, useThemeColors } from './theme/ThemeContext';
+import { themedStyles } from './theme/themedStyles';
 
 export const ROOT_ERROR_LABEL = 'The app could not be drawn:';
 
@@ -51,6 +51,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
 
 function RootFailure({ onHome }: { onHome: () => void }) {
   const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <Text role="heading" aria-level={1} style={styles.title}>
@@ -61,7 +62,7 @@ function RootFailure({ onHome }: { onHome: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={ROOT_ERROR_TEXTS.home}
         onPress={onHome}
-        style={[styles.button, { backgroundColor: colors.tint }]}
+        style={[styles.button, { backgroundColor: colors.primaryFill }]}
       >
         <Text style={styles.buttonText}>{ROOT_ERROR_TEXTS.home}</Text>
       </Pressable>
@@ -69,9 +70,9 @@ function RootFailure({ onHome }: { onHome: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Palette.error, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.error, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 15, textAlign: 'center' },
   button: {
     marginTop: 24,
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Palette.onFill, fontSize: 16, fontWeight: '600' },
-});
+  buttonText: { color: colors.onFill, fontSize: 16, fontWeight: '600' },
+}));

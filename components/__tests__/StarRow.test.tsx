@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../shell/theme/Colors';
-import { talkBackDescription } from '../../test-support/fixtures';
+import { themeColors } from '../../shell/theme/Colors';
+import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
 import { glyphOf } from '../IconSymbol';
 import { StarRow } from '../StarRow';
 
@@ -29,7 +29,7 @@ test.each([
     'Twin Rivers, Rated 4.5 of 5',
   ],
 ])('%s; its icons and what follows them are never read', (_case, withinControl, images, spoken) => {
-  render(
+  renderThemed(
     <Pressable accessibilityRole="button">
       <Text>Twin Rivers</Text>
       <StarRow rating={4.5} size={12} withinControl={withinControl}>
@@ -42,15 +42,18 @@ test.each([
   expect(talkBackDescription(screen.getByRole('button'))).toBe(spoken);
   expect(screen.getByText('4.5')).toBeOnTheScreen();
   expect(starRuns()).toEqual([
-    [Palette.star, glyphOf('star.fill').repeat(4) + glyphOf('star.leadinghalf.filled')],
+    [
+      themeColors('light').star,
+      glyphOf('star.fill').repeat(4) + glyphOf('star.leadinghalf.filled'),
+    ],
   ]);
   expect(screen.queryByTestId('star-glyphs')).toBeNull();
 });
 
 test('the stars are drawn as one text, a run of characters per colour', () => {
-  render(<StarRow rating={2} size={12} />);
+  renderThemed(<StarRow rating={2} size={12} />);
   expect(starRuns()).toEqual([
-    [Palette.star, glyphOf('star.fill').repeat(2)],
-    [Palette.emptyStar, glyphOf('star').repeat(3)],
+    [themeColors('light').star, glyphOf('star.fill').repeat(2)],
+    [themeColors('light').emptyStar, glyphOf('star').repeat(3)],
   ]);
 });

@@ -1,4 +1,8 @@
-import { starEntries, starRowLabel } from '../starEntries';
+import { themeColors } from '../../shell/theme/Colors';
+import { starEntries as entriesIn, starRowLabel } from '../starEntries';
+
+/** The entries as the fixed light palette draws them. */
+const starEntries = (rating: number) => entriesIn(rating, themeColors('light'));
 
 const counts = (rating: number) => {
   const entries = starEntries(rating);

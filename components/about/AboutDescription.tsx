@@ -8,7 +8,7 @@ import { ThemedText } from '../ThemedText';
 export function AboutDescription() {
   const colors = useThemeColors();
   return (
-    <ThemedText style={[styles.description, { color: colors.aboutDescription }]}>
+    <ThemedText style={[styles.description, { color: colors.bodyText }]}>
       {AppInfo.description}
     </ThemedText>
   );

@@ -11,7 +11,7 @@ export function AboutFooter() {
   return (
     <View style={styles.footer}>
       {LINES.map((line) => (
-        <ThemedText key={line} style={[styles.line, { color: colors.aboutFooter }]}>
+        <ThemedText key={line} style={[styles.line, { color: colors.faintText }]}>
           {line}
         </ThemedText>
       ))}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 import { AppInfo } from '../appInfo';
 import { IconSymbol } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';
@@ -9,9 +9,10 @@ import { ThemedText } from '../ThemedText';
 /** The top of the About tab: the app's icon, its name as the page's heading, and its version. */
 export function AboutHeader() {
   const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
-      <IconSymbol name="tv" size={48} color={Palette.moviesAccent} />
+      <IconSymbol name="tv" size={48} color={colors.moviesAccent} />
       <ThemedText role="heading" aria-level={1} style={styles.name}>
         {AppInfo.name}
       </ThemedText>
@@ -22,14 +23,14 @@ export function AboutHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: { alignItems: 'center', marginBottom: 32, marginTop: 8 },
   name: {
     fontSize: 32,
     lineHeight: 40,
     fontWeight: 'bold',
-    color: Palette.moviesAccent,
+    color: colors.moviesAccent,
     marginTop: 12,
   },
   version: { fontSize: 16, marginTop: 4 },
-});
+}));

@@ -11,7 +11,7 @@ export function AboutLinks() {
       <LinkButton
         icon="paperplane.fill"
         label="Join Our Telegram Channel"
-        background={colors.telegramButton}
+        background={colors.primaryLinkFill}
         onPress={() => {
           void handleLinkPress(AppInfo.telegramChannel, 'Telegram Channel');
         }}
@@ -19,7 +19,7 @@ export function AboutLinks() {
       <LinkButton
         icon="chevron.left.forwardslash.chevron.right"
         label="Visit Our Website"
-        background={colors.websiteButton}
+        background={colors.secondaryLinkFill}
         onPress={() => {
           void handleLinkPress(AppInfo.website, 'Website');
         }}

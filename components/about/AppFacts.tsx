@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { AppInfo } from '../appInfo';
 import { InfoCard } from './InfoCard';
 
 /** The app's version and platform, on two cards side by side. */
 export function AppFacts() {
+  const colors = useThemeColors();
   return (
     <View style={styles.cards}>
       <InfoCard
         icon="star.fill"
-        iconColor={Palette.moviesAccent}
+        iconColor={colors.moviesAccent}
         title="Version"
         value={AppInfo.version}
       />
-      <InfoCard icon="tv" iconColor={Palette.searchAccent} title="Platform" value="Android" />
+      <InfoCard icon="tv" iconColor={colors.searchAccent} title="Platform" value="Android" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useDialogOpener } from '../../shell/dialog/opener';
-import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';
 
@@ -15,6 +16,8 @@ interface LinkButtonProps {
 /** A link's button; a link that cannot be opened says so in an alert, which gives focus back here. */
 export function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
+  const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       ref={openerRef}
@@ -23,14 +26,14 @@ export function LinkButton({ icon, label, background, onPress }: LinkButtonProps
       onPress={handleOpenerPress}
       style={[styles.button, { backgroundColor: background }]}
     >
-      <IconSymbol name={icon} size={20} color={Palette.onFill} />
+      <IconSymbol name={icon} size={20} color={colors.onFill} />
       <ThemedText style={styles.label}>{label}</ThemedText>
-      <IconSymbol name="chevron.right" size={16} color={Palette.onFill} />
+      <IconSymbol name="chevron.right" size={16} color={colors.onFill} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
     fontSize: 19,
     lineHeight: 26,
     fontWeight: 'bold',
-    color: Palette.onFill,
+    color: colors.onFill,
   },
-});
+}));

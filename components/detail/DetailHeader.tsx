@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { accentColors } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import type { DetailPageValues } from './detailValues';
@@ -28,7 +29,7 @@ export function DetailHeader({ values }: { values: DetailPageValues }) {
       <IconButton
         icon="chevron.left"
         size={24}
-        color={values.accent}
+        color={accentColors(colors, values.accent).text}
         label="Back"
         onPress={handleBack}
       />

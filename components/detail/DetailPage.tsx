@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type MediaItem, oneDecimal } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { Palette } from '../../shell/theme/Colors';
+import { accentColors } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconButton } from '../IconButton';
 import { Picture } from '../Picture';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
@@ -31,6 +33,9 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   // The page is drawn under the system navigation bar: the scroll content ends with the bar's
   // height of padding, so the last row scrolls clear of it while the background runs to the edge.
   const { bottom } = useSafeAreaInsets();
+  const colors = useThemeColors();
+  const accent = accentColors(colors, values.accent);
+  const styles = useStyles();
 
   return (
     <ScreenFrame main title={shownText(item.title) || documentTitle(values.headerTitle)}>
@@ -48,7 +53,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
             <IconButton
               icon="play.fill"
               size={32}
-              color={Palette.onFill}
+              color={colors.onFill}
               label="Play trailer"
               onPress={onPlayTrailer}
               opensDialog
@@ -86,7 +91,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
         <DetailSection title="Genres">
           <View style={styles.wrap}>
             {item.genres.map((genre) => (
-              <View key={idText(genre.id)} style={[styles.tag, { backgroundColor: values.accent }]}>
+              <View key={idText(genre.id)} style={[styles.tag, { backgroundColor: accent.fill }]}>
                 <Text style={styles.tagText}>{genre.title}</Text>
               </View>
             ))}
@@ -119,16 +124,16 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cover: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: Palette.coverVeil },
+  veil: { backgroundColor: colors.pictureVeil },
   playButton: {
     width: 64,
     height: 64,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.playButton,
+    backgroundColor: colors.pictureButton,
   },
   info: { flexDirection: 'row', padding: 16 },
   poster: { width: 120, height: 180, borderRadius: 8 },
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 4 },
   labelRow: { flexDirection: 'row', marginTop: 4 },
-  label: { width: 70, fontSize: 14, lineHeight: 20, color: Palette.secondary },
+  label: { width: 70, fontSize: 14, lineHeight: 20, color: colors.secondary },
   value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -147,9 +152,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  tagText: { color: Palette.onFill, fontSize: 12, fontWeight: '600' },
+  tagText: { color: colors.onFill, fontSize: 12, fontWeight: '600' },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
   flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
   countryName: { fontSize: 14, lineHeight: 20 },
   description: { fontSize: 14, lineHeight: 22, textAlign: 'right' },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { type Episode, hasText } from '../../catalogue/records';
-import { Palette } from '../../shell/theme/Colors';
-import { useThemeColors } from '../../shell/theme/ThemeContext';
-import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
+import { type Episode, hasText } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
+import { IconSymbol } from '../IconSymbol';
 import { startsAtLeft, ThemedText } from '../ThemedText';
 
 interface EpisodeRowProps {
@@ -17,6 +17,7 @@ interface EpisodeRowProps {
 
 export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <PlayRow
       label={`Play episode ${position}: ${shownText(episode.title)}`}
@@ -34,22 +35,22 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
           </Text>
         ) : null}
       </View>
-      <IconSymbol name="play.circle" size={24} color={Palette.seriesAccent} />
+      <IconSymbol name="play.circle" size={24} color={colors.seriesAccent} />
     </PlayRow>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.seriesAccent,
+    backgroundColor: colors.seriesFill,
   },
-  badgeText: { color: Palette.onFill, fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colors.onFill, fontSize: 12, fontWeight: 'bold' },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
-  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: Palette.secondary },
-});
+  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: colors.secondary },
+}));

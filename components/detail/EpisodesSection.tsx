@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { type Episode, idText } from '../../catalogue/records';
 import { IconSymbol } from '../IconSymbol';
@@ -6,7 +6,8 @@ import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
-import { Palette } from '../../shell/theme/Colors';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 
 const LOADING_EPISODES = 'Loading episodes...';
 
@@ -18,13 +19,15 @@ interface EpisodesSectionProps {
 }
 
 function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectionProps) {
+  const colors = useThemeColors();
+  const styles = useStyles();
   switch (view.kind) {
     case 'loading':
       return (
         <View style={styles.centre}>
           <ActivityIndicator
             size="large"
-            color={Palette.seriesAccent}
+            color={colors.seriesAccent}
             accessibilityLabel={LOADING_EPISODES}
           />
           <Text style={styles.note}>{LOADING_EPISODES}</Text>
@@ -33,7 +36,7 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'failed':
       return (
         <View style={styles.centre}>
-          <IconSymbol name="exclamationmark.triangle" size={24} color={Palette.error} />
+          <IconSymbol name="exclamationmark.triangle" size={24} color={colors.error} />
           <Text style={styles.error}>{view.message}</Text>
           <Pressable
             accessibilityRole="button"
@@ -64,7 +67,7 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
     case 'empty':
       return (
         <View style={styles.centre}>
-          <IconSymbol name="tv" size={48} color={Palette.secondary} />
+          <IconSymbol name="tv" size={48} color={colors.secondary} />
           <Text style={styles.note}>No episodes available</Text>
         </View>
       );
@@ -80,10 +83,10 @@ export function EpisodesSection(props: EpisodesSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  note: { marginTop: 12, fontSize: 14, color: Palette.secondary, textAlign: 'center' },
-  error: { marginTop: 8, fontSize: 14, color: Palette.error, textAlign: 'center' },
+  note: { marginTop: 12, fontSize: 14, color: colors.secondary, textAlign: 'center' },
+  error: { marginTop: 8, fontSize: 14, color: colors.error, textAlign: 'center' },
   retry: {
     minWidth: 48,
     minHeight: 48,
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: Palette.seriesAccent,
+    backgroundColor: colors.seriesFill,
   },
-  retryText: { color: Palette.onFill, fontWeight: 'bold' },
-});
+  retryText: { color: colors.onFill, fontWeight: 'bold' },
+}));

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { useDialogOpener } from '../../shell/dialog/opener';
-import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
 import { startsAtLeft } from '../ThemedText';
 
@@ -23,6 +23,7 @@ interface SeasonSelectorProps {
 /** The drop-down that opens the season picker. */
 export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   const text = selectorText(selected);
   // The picker gives TalkBack's focus back here when it closes.
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
@@ -37,14 +38,14 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
         style={[styles.box, { backgroundColor: colors.rowBackground, borderColor: colors.border }]}
       >
         <Text style={[startsAtLeft, styles.text, { color: colors.text }]}>{text}</Text>
-        <IconSymbol name="chevron.down" size={16} color={Palette.secondary} />
+        <IconSymbol name="chevron.down" size={16} color={colors.secondary} />
       </Pressable>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600', color: Palette.seriesAccent, marginBottom: 8 },
+const useStyles = themedStyles((colors) => ({
+  label: { fontSize: 15, fontWeight: '600', color: colors.seriesAccent, marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 16,
     elevation: 2,
-    shadowColor: Palette.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   text: { flex: 1, fontSize: 15 },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { isTrailer, type VideoSource } from '../../catalogue/records';
-import { useThemeColors } from '../../shell/theme/ThemeContext';
-import { IconSymbol } from '../IconSymbol';
 import { PlayRow } from './PlayRow';
 import { formatLine, spokenSourceName } from './sources';
-import { Palette } from '../../shell/theme/Colors';
+import { isTrailer, type VideoSource } from '../../catalogue/records';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
+import { IconSymbol } from '../IconSymbol';
 import { startsAtLeft } from '../ThemedText';
 
 interface SourceRowProps {
@@ -16,8 +16,9 @@ interface SourceRowProps {
 /** One row under "Watch & Download"; a trailer is marked in its own colour. */
 export function SourceRow({ source, onPress }: SourceRowProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   const trailer = isTrailer(source);
-  const accent = trailer ? Palette.trailer : Palette.moviesAccent;
+  const accent = trailer ? colors.trailer : colors.moviesAccent;
   const format = formatLine(source);
 
   return (
@@ -39,14 +40,14 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
         </Text>
         <Text style={[startsAtLeft, styles.format]}>{format}</Text>
       </View>
-      <IconSymbol name="chevron.right" size={16} color={Palette.secondary} />
+      <IconSymbol name="chevron.right" size={16} color={colors.secondary} />
     </PlayRow>
   );
 }
 
-const styles = StyleSheet.create({
-  trailer: { borderWidth: 1, borderColor: Palette.trailer },
+const useStyles = themedStyles((colors) => ({
+  trailer: { borderWidth: 1, borderColor: colors.trailer },
   texts: { flex: 1, marginLeft: 12 },
   quality: { fontSize: 15, fontWeight: '600' },
-  format: { marginTop: 2, fontSize: 12, color: Palette.secondary },
-});
+  format: { marginTop: 2, fontSize: 12, color: colors.secondary },
+}));

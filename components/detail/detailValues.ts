@@ -1,9 +1,9 @@
 import { type Country, hasText, type MediaItem, yearText } from '../../catalogue/records';
-import { Palette } from '../../shell/theme/Colors';
+import type { Accent } from '../../shell/theme/Colors';
 
 /** Everything that tells the movie page from the series page; the page itself is shared. */
 export interface DetailPageValues {
-  readonly accent: string;
+  readonly accent: Accent;
   readonly headerTitle: string;
   readonly notFoundText: string;
   /** The label of the row that shows the record's `duration`. */
@@ -13,7 +13,7 @@ export interface DetailPageValues {
 }
 
 export const MOVIE_DETAIL: DetailPageValues = {
-  accent: Palette.moviesAccent,
+  accent: 'movies',
   headerTitle: 'Movie Details',
   notFoundText: 'Movie data not found',
   durationLabel: 'Duration:',
@@ -22,7 +22,7 @@ export const MOVIE_DETAIL: DetailPageValues = {
 };
 
 export const SERIES_DETAIL: DetailPageValues = {
-  accent: Palette.seriesAccent,
+  accent: 'series',
   headerTitle: 'Series Details',
   notFoundText: 'Series data not found',
   durationLabel: 'Seasons:',

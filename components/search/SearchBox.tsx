@@ -1,13 +1,13 @@
 import { type Ref, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { canSearch, type SearchState } from '../../catalogue/searchState';
-import { Palette } from '../../shell/theme/Colors';
-import { useThemeColors } from '../../shell/theme/ThemeContext';
-import { focusRing } from '../FocusRing';
-import { IconSymbol } from '../IconSymbol';
 import { SearchButton } from './SearchButton';
 import { TARGET, TARGET_INSET } from './searchTarget';
+import { canSearch, type SearchState } from '../../catalogue/searchState';
+import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
+import { focusRing } from '../FocusRing';
+import { IconSymbol } from '../IconSymbol';
 
 interface SearchBoxProps {
   /** The text input, for moving focus to it. */
@@ -23,6 +23,7 @@ interface SearchBoxProps {
 /** The search box's row: a magnifying glass, the text input and the search button. */
 export function SearchBox({ ref, state, onChangeText, onSubmit, onButtonPress }: SearchBoxProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View
@@ -32,7 +33,7 @@ export function SearchBox({ ref, state, onChangeText, onSubmit, onButtonPress }:
         focusRing(colors.focusRing, focused),
       ]}
     >
-      <IconSymbol name="magnifyingglass" size={20} color={Palette.secondary} />
+      <IconSymbol name="magnifyingglass" size={20} color={colors.secondary} />
       <TextInput
         ref={ref}
         accessibilityLabel="Search for movies or series"
@@ -45,21 +46,21 @@ export function SearchBox({ ref, state, onChangeText, onSubmit, onButtonPress }:
         submitBehavior="submit"
         blurOnSubmit={false}
         placeholder="Search for movies or series..."
-        placeholderTextColor={Palette.secondary}
+        placeholderTextColor={colors.secondary}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The ring is the whole box's, drawn round its rounded row, not the input's own.
-        style={[styles.input, { color: colors.inputText }, focusRing(colors.focusRing, false)]}
+        style={[styles.input, { color: colors.surfaceText }, focusRing(colors.focusRing, false)]}
       />
       <SearchButton loading={state.loading} enabled={canSearch(state)} onPress={onButtonPress} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingRight: 6 - TARGET_INSET,
     paddingVertical: 6 - TARGET_INSET,
     borderRadius: 12,
-    boxShadow: `0px 2px 4px ${Palette.searchBoxShadow}`,
+    boxShadow: `0px 2px 4px ${colors.fieldShadow}`,
   },
   input: {
     flex: 1,
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlignVertical: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
+import { themedStyles } from '../../shell/theme/themedStyles';
 import { focusRing } from '../FocusRing';
 import { IconSymbol } from '../IconSymbol';
 import { SEARCHING } from './searchStatus';
@@ -16,6 +16,7 @@ interface SearchButtonProps {
 /** The green button at the box's end: an arrow, or a spinner while a search runs. */
 export function SearchButton({ loading, enabled, onPress }: SearchButtonProps) {
   const colors = useThemeColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,16 +31,16 @@ export function SearchButton({ loading, enabled, onPress }: SearchButtonProps) {
     >
       <View style={styles.face}>
         {loading ? (
-          <ActivityIndicator size="small" color={Palette.onFill} accessibilityLabel={SEARCHING} />
+          <ActivityIndicator size="small" color={colors.onFill} accessibilityLabel={SEARCHING} />
         ) : (
-          <IconSymbol name="arrow.right" size={16} color={Palette.onFill} />
+          <IconSymbol name="arrow.right" size={16} color={colors.onFill} />
         )}
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   target: {
     minWidth: TARGET,
     minHeight: TARGET,
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: Palette.searchAccent,
+    backgroundColor: colors.searchFill,
   },
-});
+}));

@@ -1,5 +1,4 @@
 import { emptySlot, type SearchState } from '../../catalogue/searchState';
-import { Palette } from '../../shell/theme/Colors';
 import { ErrorPanel, LoadingPanel, MessagePanel } from '../StatePanels';
 import { HINT_PANELS, SEARCH_ERROR, SEARCHING } from './searchStatus';
 
@@ -12,14 +11,14 @@ interface SearchEmptyPanelProps {
 /** What the grid shows while it holds no cards: the search running, its failure or a hint. */
 export function SearchEmptyPanel({ state, onRetry }: SearchEmptyPanelProps) {
   const slot = emptySlot(state);
-  if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent={Palette.searchAccent} />;
+  if (slot === 'searching') return <LoadingPanel text={SEARCHING} accent="search" />;
   if (slot === 'error') {
     return (
       <ErrorPanel
         title={SEARCH_ERROR}
         message={state.error ?? ''}
         retryLabel="Try Again"
-        accent={Palette.searchAccent}
+        accent="search"
         onRetry={onRetry}
       />
     );

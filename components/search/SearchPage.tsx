@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '../../catalogue/records';
 import type { SearchSession, SearchState } from '../../catalogue/searchState';
-import { Palette } from '../../shell/theme/Colors';
 import { FeedGrid } from '../FeedGrid';
 import { documentTitle, ScreenFrame } from '../ScreenFrame';
 import { ScreenHeader } from '../ScreenHeader';
@@ -40,7 +39,7 @@ export function SearchPage({ state, session, renderCard }: SearchPageProps) {
             icon="magnifyingglass"
             title="Search"
             subtitle="Find movies and series"
-            accent={Palette.searchAccent}
+            accent="search"
             align="start"
           />
           <SearchBox

@@ -19,7 +19,8 @@ export default function TabLayout() {
     <Tabs
       tabBar={renderTabBar}
       screenOptions={{
-        tabBarActiveTintColor: colors.tint,
+        tabBarActiveTintColor: colors.selectedTab,
+        tabBarInactiveTintColor: colors.unselectedTab,
         headerShown: false,
         tabBarButton: HapticTab,
         tabBarBackground: TabBarBackground,

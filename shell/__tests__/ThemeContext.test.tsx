@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
 import { fixedSchemeStore } from '../../test-support/themeStore';
-import { Colors } from '../theme/Colors';
+import { themeColors } from '../theme/Colors';
 import { ThemeProvider, useThemeContext } from '../theme/ThemeContext';
 
 function SchemeReader() {
@@ -27,9 +27,9 @@ test('a change of mode reaches every reader at once', async () => {
     </ThemeProvider>,
   );
   expect(screen.getByText('system/light')).toBeOnTheScreen();
-  expect(screen.getByText('Label')).toHaveStyle({ color: Colors.light.text });
+  expect(screen.getByText('Label')).toHaveStyle({ color: themeColors('light').text });
 
   await act(() => store.getState().changeTheme('dark'));
   expect(screen.getByText('dark/dark')).toBeOnTheScreen();
-  expect(screen.getByText('Label')).toHaveStyle({ color: Colors.dark.text });
+  expect(screen.getByText('Label')).toHaveStyle({ color: themeColors('dark').text });
 });

@@ -9,7 +9,7 @@ import { Appearance } from 'react-native';
 import { deferred, settle } from '../../test-support/deferred';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { routeTable } from '../routeTable';
-import { Colors } from '../theme/Colors';
+import { themeColors } from '../theme/Colors';
 import { THEME_MODE_KEY } from '../theme/themeStore';
 
 jest.mock('expo-splash-screen', () => ({
@@ -54,7 +54,7 @@ test('the splash stays until the stored appearance is read, then the app draws i
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(hide).toHaveBeenCalledTimes(1);
   expect(setColorScheme.mock.calls).toEqual([['unspecified'], ['light']]);
-  expect(windowBackground).toHaveBeenLastCalledWith(Colors.light.background);
+  expect(windowBackground).toHaveBeenLastCalledWith(themeColors('light').background);
   expect(AsyncStorage.getItem).toHaveBeenCalledWith(THEME_MODE_KEY);
 
   // Android's dialogs, bars and keyboard, and the window behind the app, follow every change.
@@ -62,11 +62,11 @@ test('the splash stays until the stored appearance is read, then the app draws i
   fireEvent.press(await screen.findByRole('radio', { name: /^Dark/ }));
   await act(settle);
   expect(setColorScheme).toHaveBeenLastCalledWith('dark');
-  expect(windowBackground).toHaveBeenLastCalledWith(Colors.dark.background);
+  expect(windowBackground).toHaveBeenLastCalledWith(themeColors('dark').background);
   fireEvent.press(screen.getByRole('radio', { name: /^System/ }));
   await act(settle);
   expect(setColorScheme).toHaveBeenLastCalledWith('unspecified');
-  expect(windowBackground).toHaveBeenLastCalledWith(Colors.dark.background);
+  expect(windowBackground).toHaveBeenLastCalledWith(themeColors('dark').background);
 });
 
 test('a font that fails to load is logged and the app draws with the system font', async () => {

@@ -3,8 +3,11 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { type ThemeColors, themeColors } from './Colors';
 import { useStoreState } from '../store';
 import { createThemeStore, type ThemeState, type ThemeStore } from './themeStore';
+import { useSystemPreferences } from './useSystemPreferences';
 
 const ThemeContext = createContext<ThemeState | undefined>(undefined);
+/** The palette in effect: the scheme's, in more contrast while the phone asks for it. */
+const ColorsContext = createContext<ThemeColors | undefined>(undefined);
 /** When the provider's store has read back the earlier run's choice. */
 const RestoredContext = createContext<Promise<void> | undefined>(undefined);
 
@@ -21,12 +24,21 @@ interface ThemeProviderProps {
   store?: ThemeStore;
 }
 
+/**
+ * The appearance and its palette for everything drawn inside. The phone's contrast setting is
+ * followed here once for the whole tree, so a grid's many cards each read the palette alone.
+ */
 export function ThemeProvider({ children, store }: ThemeProviderProps) {
   const [source] = useState(() => store ?? getAppThemeStore());
   const state = useStoreState(source);
+  const { moreContrast } = useSystemPreferences();
   return (
     <RestoredContext.Provider value={source.restored}>
-      <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>
+      <ThemeContext.Provider value={state}>
+        <ColorsContext.Provider value={themeColors(state.colorScheme, moreContrast)}>
+          {children}
+        </ColorsContext.Provider>
+      </ThemeContext.Provider>
     </RestoredContext.Provider>
   );
 }
@@ -54,7 +66,12 @@ export function useThemeRestored(): boolean {
   return restored;
 }
 
-/** The colours of the scheme in effect: what every unit that follows the theme draws with. */
+/**
+ * The colours of the scheme in effect, in more contrast while the phone asks for it: what every
+ * unit that follows the theme draws with.
+ */
 export function useThemeColors(): ThemeColors {
-  return themeColors(useThemeContext().colorScheme);
+  const colors = useContext(ColorsContext);
+  if (!colors) throw new Error('useThemeColors must be used within a ThemeProvider');
+  return colors;
 }
