@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { Dialog, DialogTitle } from '../../shell/dialog/Dialog';
-import { Palette } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
@@ -59,7 +58,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
         <IconButton
           icon="xmark.circle.fill"
           size={24}
-          color={Palette.secondary}
+          color={colors.secondary}
           label="Close"
           onPress={onClose}
         />
@@ -89,12 +88,12 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                   style={[
                     startsAtLeft,
                     styles.optionText,
-                    { color: chosen ? Palette.onFill : colors.text },
+                    { color: chosen ? colors.onFill : colors.text },
                   ]}
                 >
                   {shownText(season.title)}
                 </Text>
-                {chosen ? <IconSymbol name="star.fill" size={16} color={Palette.onFill} /> : null}
+                {chosen ? <IconSymbol name="star.fill" size={16} color={colors.onFill} /> : null}
               </Pressable>
             );
           })}

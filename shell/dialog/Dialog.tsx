@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusBackOnClose } from './opener';
 import { usePlatformDialog } from './platformDialog';
-import { Palette } from '../theme/Colors';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /** The least height a panel keeps however short the window: one control's. */
@@ -107,6 +106,7 @@ export function Dialog({
         style={[
           styles.backdrop,
           {
+            backgroundColor: colors.backdrop,
             paddingTop: margin + insets.top,
             paddingBottom: margin + insets.bottom,
             paddingLeft: margin + insets.left,
@@ -168,7 +168,6 @@ export function DialogTitle({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

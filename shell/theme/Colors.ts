@@ -169,13 +169,3 @@ export function accentColors(colors: ThemeColors, accent: Accent): AccentColors 
   const roles = ACCENT_ROLES[accent];
   return { text: colors[roles.text], fill: colors[roles.fill] };
 }
-
-/**
- * The fixed light values of the roles the dialog and sheet units still name in StyleSheets made
- * at load; every other unit takes its colours per palette from `useThemeColors`.
- */
-export const Palette = {
-  secondary: ROLES.secondary[0],
-  onFill: ROLES.onFill[0],
-  backdrop: ROLES.backdrop[0],
-} as const;
