@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../shell/theme/Colors';
 import { talkBackDescription } from '../../test-support/fixtures';
+import { render } from '../../test-support/render';
 import { glyphOf } from '../IconSymbol';
 import { StarRow } from '../StarRow';
 

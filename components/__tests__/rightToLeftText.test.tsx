@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { trailerQuality } from '../../catalogue/records';
-import { renderThemed } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
+import { render } from '../../test-support/render';
 import { EpisodeRow } from '../detail/EpisodeRow';
 import { SourceRow } from '../detail/SourceRow';
 import { MediaCard } from '../MediaCard';
@@ -39,6 +39,6 @@ test.each([
     `${trailerQuality} `,
   ],
 ])('%s in a right-to-left script starts at the left edge', (_case, draw, text) => {
-  renderThemed(draw());
+  render(draw());
   expect(screen.getByText(text)).toHaveStyle({ textAlign: 'left' });
 });

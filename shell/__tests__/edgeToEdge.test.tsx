@@ -7,9 +7,9 @@ import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../cata
 import { trailerQuality } from '../../catalogue/records';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
-import { windowMetrics } from '../../test-support/fixtures';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
+import { windowMetrics } from '../../test-support/render';
 import { routeTable } from '../routeTable';
 
 /** The height of a three-button navigation bar. */

@@ -7,7 +7,7 @@ import { type MediaItem, trailerQuality } from '../../../catalogue/records';
 import { recordToRouteText } from '../../../catalogue/routeText';
 import { MOST_SHOWN_CHARACTERS } from '../../../catalogue/shownText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
-import { renderPage } from '../../../test-support/detailHarness';
+import { render } from '../../../test-support/render';
 import MovieDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
@@ -62,7 +62,7 @@ function openWith(record: MediaItem, scheme: 'light' | 'dark' = 'light') {
   jest
     .mocked(useLocalSearchParams)
     .mockReturnValue({ id: String(record.id), movieData: recordToRouteText(record) });
-  return renderPage(MovieDetailScreen, scheme);
+  return render(<MovieDetailScreen />, { theme: scheme });
 }
 
 const sourceRows = () => screen.queryAllByRole('button', { name: /, Format: / });
@@ -201,7 +201,7 @@ test.each<[string, Record<string, string | string[]>]>([
   ['given twice', { movieData: [recordToRouteText(movie), recordToRouteText(movie)] }],
 ])('route text that is %s gives "Movie data not found" and nothing else', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderPage(MovieDetailScreen);
+  render(<MovieDetailScreen />);
   expect(screen.getByText('Movie data not found')).toBeOnTheScreen();
   // The page's header stays, and nothing of a movie is drawn.
   expect(screen.getByRole('heading', { name: 'Movie Details' })).toBeOnTheScreen();
@@ -216,7 +216,7 @@ test.each([
 ] as const)('Back from a page without its record, with %s', (_case, underIt, call) => {
   jest.mocked(router.canGoBack).mockReturnValueOnce(underIt);
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  renderPage(MovieDetailScreen);
+  render(<MovieDetailScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(router[call]).toHaveBeenCalledTimes(1);
   if (call === 'replace') expect(router.replace).toHaveBeenCalledWith('/');

@@ -14,7 +14,7 @@ import { recordToRouteText } from '../../../catalogue/routeText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
 import { showAlert } from '../../../shell/alerts';
 import { deferred } from '../../../test-support/deferred';
-import { renderPage } from '../../../test-support/detailHarness';
+import { render } from '../../../test-support/render';
 import SeriesDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
@@ -88,7 +88,7 @@ async function openWith(record: MediaItem, seasons: readonly Season[] | Error) {
   if (seasons instanceof Error) getSeasons.mockRejectedValueOnce(seasons);
   else getSeasons.mockResolvedValueOnce(seasons);
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(record));
-  const page = renderPage(SeriesDetailScreen);
+  const page = render(<SeriesDetailScreen />);
   await act(async () => undefined);
   return page;
 }
@@ -223,7 +223,7 @@ test('an empty reply shows "No episodes available"', async () => {
 test('while the seasons load the section shows the spinner text', async () => {
   getSeasons.mockReturnValueOnce(new Promise(() => undefined));
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
-  renderPage(SeriesDetailScreen);
+  render(<SeriesDetailScreen />);
   expect(await screen.findByText('Loading episodes...')).toBeOnTheScreen();
 });
 
@@ -260,12 +260,13 @@ test('another record loads again, and only the newest reply counts', async () =>
   const second = deferred<readonly Season[]>();
   getSeasons.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
-  const page = renderPage(SeriesDetailScreen);
+  const page = render(<SeriesDetailScreen />);
 
   jest
     .mocked(useLocalSearchParams)
     .mockReturnValue(paramsFor({ ...series, id: 302, title: 'Nine Lanterns' }));
-  page.redraw();
+  // The router draws the page again when its parameters change.
+  page.rerender(<SeriesDetailScreen />);
   expect(getSeasons.mock.calls).toEqual([
     [301, expect.any(AbortSignal)],
     [302, expect.any(AbortSignal)],
@@ -278,7 +279,7 @@ test('another record loads again, and only the newest reply counts', async () =>
   expect(screen.getByText('Nine Lanterns')).toBeOnTheScreen();
   expect(rowTexts()).toEqual(['Play episode 1: Return']);
 
-  page.redraw();
+  page.rerender(<SeriesDetailScreen />);
   expect(getSeasons).toHaveBeenCalledTimes(2);
 });
 
@@ -288,7 +289,7 @@ test.each<[string, Record<string, string>]>([
   ['not a record', { seriesData: 'null' }],
 ])('route text that is %s gives "Series data not found" and makes no request', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderPage(SeriesDetailScreen);
+  render(<SeriesDetailScreen />);
   expect(screen.getByText('Series data not found')).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: 'Series Details' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
