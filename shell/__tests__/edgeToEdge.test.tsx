@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ExpoRoot, router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,10 +7,10 @@ import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../cata
 import { trailerQuality } from '../../catalogue/records';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
 import { windowMetrics } from '../../test-support/render';
-import { routeTable } from '../routeTable';
 
 /** The height of a three-button navigation bar. */
 const NAVIGATION_BAR = 48;
@@ -45,7 +45,7 @@ afterEach(async () => {
  * a bar, the root safe area then reports it as the device does.
  */
 async function openAt(path: string, bottomInset: number, anchor: string) {
-  const view = render(<ExpoRoot context={routeTable} location="/" />);
+  const view = renderApp();
   await screen.findByRole('tab', { name: 'Movies', selected: true });
   if (path !== '/') act(() => router.push(path));
   await screen.findByText(anchor);
