@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { trailerQuality } from '../../catalogue/records';
-import { mediaItem } from '../../test-support/records';
+import { episode, mediaItem, videoSource } from '../../test-support/records';
 import { render } from '../../test-support/render';
 import { EpisodeRow } from '../detail/EpisodeRow';
 import { SourceRow } from '../detail/SourceRow';
@@ -21,7 +21,7 @@ test.each([
     'an episode title and description',
     () => (
       <EpisodeRow
-        episode={{ id: 1, title: PERSIAN, description: 'دوبله فارسی' }}
+        episode={episode(1, { title: PERSIAN, description: 'دوبله فارسی' })}
         position={1}
         onPress={noop}
       />
@@ -31,10 +31,7 @@ test.each([
   [
     'a trailer label',
     () => (
-      <SourceRow
-        source={{ id: 1, type: 'mp4', quality: trailerQuality, url: 'https://v.example/t.mp4' }}
-        onPress={noop}
-      />
+      <SourceRow source={videoSource(1, { type: 'mp4', quality: trailerQuality })} onPress={noop} />
     ),
     `${trailerQuality} `,
   ],

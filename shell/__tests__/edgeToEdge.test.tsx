@@ -9,19 +9,15 @@ import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
 import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
-import { mediaItem } from '../../test-support/records';
+import { mediaItem, videoSource } from '../../test-support/records';
 import { windowMetrics } from '../../test-support/render';
 
 /** The height of a three-button navigation bar. */
 const NAVIGATION_BAR = 48;
 const ABOUT_FOOTER = '© 2026 Velvora';
-const VIDEOS = 'https://videos.example.com/42';
 
 const record = mediaItem(42, {
-  sources: [
-    { id: 421, type: 'mp4', quality: trailerQuality, url: `${VIDEOS}/trailer.mp4` },
-    { id: 422, type: 'mkv', quality: '1080p', url: `${VIDEOS}/1080p.mkv` },
-  ],
+  sources: [videoSource(421, { type: 'mp4', quality: trailerQuality }), videoSource(422)],
 });
 
 /** A detail link as the address bar spells it: the id in the path, the record in the query. */

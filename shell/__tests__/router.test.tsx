@@ -3,25 +3,12 @@ import { router as appRouter } from 'expo-router';
 import { act, screen, testRouter } from 'expo-router/testing-library';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
-import type { MediaItem } from '../../catalogue/records';
 import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
+import { mediaItem } from '../../test-support/records';
 import { harnessRoutes, renderRoutes } from '../../test-support/routes';
 
-const movie: MediaItem = {
-  id: 42,
-  type: 'movie',
-  title: 'Harbour Nights',
-  image: 'http://127.0.0.1:8787/img/poster/m42.png',
-  cover: 'http://127.0.0.1:8787/img/cover/m42.png',
-  year: 2020,
-  rating: 3.25,
-  imdb: 7,
-  genres: [],
-  country: [],
-  description: 'A night at the harbour.',
-  sources: [],
-};
+const movie = mediaItem(42, { title: 'Harbour Nights', rating: 3.25 });
 
 beforeEach(() => {
   // Screens may start catalogue requests; they stay in flight.

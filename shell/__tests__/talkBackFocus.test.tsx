@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { AccessibilityInfo, Alert, Modal } from 'react-native';
 
-import type { Season } from '../../catalogue/records';
 import { PlayRow } from '../../components/detail/PlayRow';
 import { SeasonPicker } from '../../components/detail/SeasonPicker';
 import { SeasonSelector } from '../../components/detail/SeasonSelector';
 import { playMovieVideo } from '../../playback/playEntries';
 import { clearAlerts } from '../../test-support/alertHost';
+import { season } from '../../test-support/records';
 import { render } from '../../test-support/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -66,7 +66,7 @@ test('the play dialog takes TalkBack to its title; after the last alert focus is
   expect(focused()).toEqual(['focus: Watch 1080p', 'focus: Play 1080p', 'focus: Play 1080p']);
 });
 
-const seasons: Season[] = [1, 2].map((id) => ({ id, title: `Season ${id}`, episodes: [] }));
+const seasons = [season(1), season(2)];
 
 function SeasonChoice() {
   const [open, setOpen] = useState(false);

@@ -5,16 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Season } from '../../../catalogue/records';
 import { resizeWindow } from '../../../test-support/fixtures';
+import { season } from '../../../test-support/records';
 import { render, windowMetrics } from '../../../test-support/render';
 import { SeasonPicker, sheetWidth } from '../SeasonPicker';
 
 const noop = () => undefined;
 
-const seasons: readonly Season[] = Array.from({ length: 3 }, (_, index) => ({
-  id: index + 1,
-  title: `Season ${index + 1}`,
-  episodes: [],
-}));
+const seasons = [season(1), season(2), season(3)];
 
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 const PADDING = {
