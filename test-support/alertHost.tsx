@@ -1,26 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
-import { fixedSchemeStore } from './themeStore';
-import { AlertHost } from '../shell/alerts';
+import { render } from './render';
 import { getAlerts, pressAlertButton } from '../shell/alerts/alertQueue';
-import { ThemeProvider } from '../shell/theme/ThemeContext';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 48 },
-};
-
-/** The alert host as the root layout places it, in the light scheme on a 412×915 screen. */
+/** The alert host as the root layout places it, over no screen, under a status bar and a gesture bar. */
 export function renderAlertHost() {
-  const store = fixedSchemeStore();
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider store={store}>
-        <AlertHost />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  return render(<></>, { alerts: true, insets: { top: 24, bottom: 48 } });
 }
 
 /** Closes whatever a test left queued, without running any action. */

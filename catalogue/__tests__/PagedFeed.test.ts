@@ -1,4 +1,5 @@
 import { settle } from '../../test-support/deferred';
+import { mediaItem } from '../../test-support/records';
 import { type FeedState, PagedFeed } from '../PagedFeed';
 import type { MediaItem } from '../records';
 import { readTitlesPage, type TitlesPage } from '../replies';
@@ -6,25 +7,9 @@ import { readTitlesPage, type TitlesPage } from '../replies';
 const LABEL = 'Error fetching things:';
 const FALLBACK = 'Failed to fetch things';
 
-function item(id: number): MediaItem {
-  return {
-    id,
-    title: `Title ${id}`,
-    image: `poster/${id}`,
-    cover: `cover/${id}`,
-    year: 2000,
-    rating: 3,
-    imdb: 7,
-    genres: [],
-    country: [],
-    description: '',
-    sources: [],
-  };
-}
-
 /** `count` items whose ids start at `first`. */
 function page(first: number, count: number): MediaItem[] {
-  return Array.from({ length: count }, (_, i) => item(first + i));
+  return Array.from({ length: count }, (_, i) => mediaItem(first + i));
 }
 
 const range = (first: number, last: number) => page(first, last - first + 1).map((i) => i.id);

@@ -1,37 +1,29 @@
-import { type MediaItem, trailerQuality } from '../records';
+import { country, GENRES, mediaItem, videoSource } from '../../test-support/records';
+import { trailerQuality } from '../records';
 import { recordFromRouteText, recordToRouteText } from '../routeText';
 import { MOST_SHOWN_CHARACTERS, shownText } from '../shownText';
 
 describe('route text', () => {
-  const record: MediaItem = {
-    id: 1,
-    type: 'movie',
+  // What the text must carry unchanged: right-to-left text, a year as text, ratings that are not
+  // whole, a null, a country without a picture, quotes, a line break, a link with a space and a #.
+  const record = mediaItem(1, {
     title: 'باغ انار',
-    image: 'http://127.0.0.1:8787/img/poster/m1.png',
-    cover: 'http://127.0.0.1:8787/img/cover/m1.png',
     year: '2016',
     rating: 3.25,
     imdb: 6.66,
     duration: null,
-    genres: [
-      { id: 2, title: 'Drama' },
-      { id: 10, title: 'Family' },
-    ],
-    country: [
-      { id: 1, title: 'Iran', image: 'http://127.0.0.1:8787/img/flag/1.png' },
-      { id: 5, title: 'Brazil' },
-    ],
+    genres: [GENRES[1], GENRES[2]],
+    country: [country(1, 'Iran'), country(5, 'Brazil', { image: undefined })],
     description: 'Line one\nline "two"',
     sources: [
-      {
-        id: 101,
+      videoSource(101, {
         type: 'mp4',
         quality: trailerQuality,
         url: 'https://videos.example.com/a b/#1.mp4',
-      },
-      { id: 102, type: 'mkv', quality: '', url: 'https://videos.example.com/b.mkv' },
+      }),
+      videoSource(102, { quality: '' }),
     ],
-  };
+  });
 
   test('a record read back from its text equals the record, nested arrays and trailer quality included', () => {
     const back = recordFromRouteText(recordToRouteText(record));

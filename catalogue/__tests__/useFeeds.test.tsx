@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../test-support/deferred';
-import { titlesPage } from '../../test-support/records';
+import { mediaItem, titlesPage } from '../../test-support/records';
 import { MovieApiService, SeriesApiService } from '../api';
 import type { MediaItem } from '../records';
 import { useMovies, useSeries } from '../useFeeds';
 
 type Page = readonly MediaItem[];
 
-const PAGE = [{ id: 5, title: 'Ox' }] as unknown as MediaItem[];
+const PAGE = [mediaItem(5)];
 
 const instances = [
   {

@@ -4,8 +4,9 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { nextFrame, renderThemed, resizeWindow } from '../../test-support/fixtures';
+import { nextFrame, resizeWindow } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
+import { render } from '../../test-support/render';
 import { FeedGrid } from '../FeedGrid';
 import type { FeedGridHandle } from '../feedGridProps';
 import { MediaCard } from '../MediaCard';
@@ -29,7 +30,7 @@ test('draws the records in order, a row at a time, every card of a row as tall a
   const items = [1, 2, 3, 4, 5].map((id) =>
     mediaItem(id, id === 2 ? { title: 'A title long enough for two lines, or more' } : {}),
   );
-  renderThemed(<FeedGrid shown items={items} renderCard={renderCard} />);
+  render(<FeedGrid shown items={items} renderCard={renderCard} />);
   await nextFrame(2);
 
   const cards = screen.getAllByTestId('poster-card');
@@ -50,7 +51,7 @@ test('draws the records in order, a row at a time, every card of a row as tall a
 test('a hidden grid asks for no page; one asked for while hidden is asked for once it shows', async () => {
   const onEndReached = jest.fn();
   const items = [mediaItem(1)];
-  const { rerender } = renderThemed(
+  const { rerender } = render(
     <FeedGrid shown={false} items={items} renderCard={renderCard} onEndReached={onEndReached} />,
   );
   await nextFrame(2);
@@ -74,7 +75,7 @@ test('a hidden grid asks for no page; one asked for while hidden is asked for on
 test('its handle takes the list back to its top', async () => {
   const grid = createRef<FeedGridHandle>();
   const items = [1, 2, 3, 4, 5, 6].map((id) => mediaItem(id));
-  renderThemed(<FeedGrid ref={grid} shown items={items} renderCard={renderCard} />);
+  render(<FeedGrid ref={grid} shown items={items} renderCard={renderCard} />);
   await nextFrame(2);
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
   act(() => grid.current?.scrollToTop());

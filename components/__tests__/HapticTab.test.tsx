@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { Text } from 'react-native';
 
+import { render } from '../../test-support/render';
 import { HapticTab } from '../HapticTab';
 
 jest.mock('expo-haptics', () => ({
@@ -20,11 +20,9 @@ afterEach(() => jest.clearAllMocks());
 function renderTab() {
   const onPressIn = jest.fn();
   render(
-    <ThemeProvider value={DefaultTheme}>
-      <HapticTab accessibilityLabel="Movies" onPressIn={onPressIn}>
-        <Text>Movies</Text>
-      </HapticTab>
-    </ThemeProvider>,
+    <HapticTab accessibilityLabel="Movies" onPressIn={onPressIn}>
+      <Text>Movies</Text>
+    </HapticTab>,
   );
   return onPressIn;
 }

@@ -1,6 +1,7 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { render } from '../../test-support/render';
 import { IconFont, IconSymbol, type IconSymbolName } from '../IconSymbol';
 
 // The real icon set, not the tests' stand-in: what it draws is under test here.

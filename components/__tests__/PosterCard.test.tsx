@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '../../catalogue/records';
 import { readMediaItem } from '../../catalogue/replies';
-import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
+import { talkBackDescription } from '../../test-support/fixtures';
 import { GENRES, mediaItem } from '../../test-support/records';
+import { render } from '../../test-support/render';
 import { glyphOf } from '../IconSymbol';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
@@ -32,7 +33,7 @@ const CARDS = [
 
 describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
   test("a genre chip is its title in small type on the kind's fill", () => {
-    renderThemed(card(mediaItem(1, { genres: [GENRES[0]] })));
+    render(card(mediaItem(1, { genres: [GENRES[0]] })));
     expect(screen.getByText('Action')).toHaveStyle({
       ...chipColours,
       fontSize: 10,
@@ -45,7 +46,7 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
     [1, ['Action']],
     [5, ['Action', 'Drama']],
   ])('a record with %p genres shows the chips %p', (count, chips) => {
-    renderThemed(card(mediaItem(1, { genres: GENRES.slice(0, count) })));
+    render(card(mediaItem(1, { genres: GENRES.slice(0, count) })));
     for (const genre of GENRES) {
       expect(screen.queryByText(genre.title) !== null).toBe(chips.includes(genre.title));
     }
@@ -56,12 +57,12 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
     ['null', null],
     ['empty', ''],
   ])('no duration row when the duration is %s', (_case, duration) => {
-    renderThemed(card(mediaItem(1, { duration })));
+    render(card(mediaItem(1, { duration })));
     expect(glyphs(/^glyph-access-time$/)).toHaveLength(0);
   });
 
   test('a duration shows beside the clock icon, with the year and the rating', () => {
-    renderThemed(card(mediaItem(1, { duration: '2h 14m', year: '2019', rating: 3.25 })));
+    render(card(mediaItem(1, { duration: '2h 14m', year: '2019', rating: 3.25 })));
     expect(screen.getByText('2h 14m')).toBeOnTheScreen();
     expect(glyph('glyph-access-time')).toHaveTextContent('access-time|12|#888');
     expect(screen.getByText('2019')).toBeOnTheScreen();
@@ -85,7 +86,7 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
       'Twin Rivers, 2019',
     ],
   ])('TalkBack reads the card as one button: %s', (_case, fields, spoken) => {
-    renderThemed(card(mediaItem(7, { title: 'Twin Rivers', ...fields })));
+    render(card(mediaItem(7, { title: 'Twin Rivers', ...fields })));
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(talkBackDescription(screen.getByRole('button'))).toBe(`${spoken}${kindSuffix}`);
   });
@@ -95,7 +96,7 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
     (part) => {
       const record = mediaItem(7, { title: 'Twin Rivers', genres: [GENRES[3]] });
       const onPress = jest.fn();
-      renderThemed(card(record, onPress));
+      render(card(record, onPress));
       const button = screen.getByRole('button');
       const target = {
         button,
@@ -111,7 +112,7 @@ describe.each(CARDS)('%s', (_name, card, kindSuffix, chipColours) => {
   test('a record sent without genres or a numeric rating draws its title and year alone', () => {
     const { genres: _genres, ...bare } = mediaItem(3, { year: 1987 });
     // As the catalogue client reads it from the reply.
-    renderThemed(card(readMediaItem({ ...bare, rating: 'n/a' })!));
+    render(card(readMediaItem({ ...bare, rating: 'n/a' })!));
     expect(screen.getByText('Title 3')).toBeOnTheScreen();
     expect(screen.getByText('1987')).toBeOnTheScreen();
     expect(glyphs(/^glyph-star/)).toHaveLength(0);
@@ -128,14 +129,14 @@ test.each([
   ['movie', 'Movie', 'movie'],
   [undefined, 'Movie', 'movie'],
 ])('MediaCard with type %p says %p', (type, label, glyphName) => {
-  renderThemed(<MediaCard item={mediaItem(1, { type })} onPress={noop} />);
+  render(<MediaCard item={mediaItem(1, { type })} onPress={noop} />);
   expect(screen.getByText(label)).toHaveStyle({ color: '#007AFF', fontSize: 10 });
   expect(glyph(`glyph-${glyphName}`)).toHaveTextContent(`${glyphName}|12|#007AFF`);
   expect(talkBackDescription(screen.getByRole('button'))).toMatch(new RegExp(`, ${label}$`));
 });
 
 test('MovieCard has no type indicator', () => {
-  renderThemed(<MovieCard movie={mediaItem(1, { type: 'serie' })} onPress={noop} />);
+  render(<MovieCard movie={mediaItem(1, { type: 'serie' })} onPress={noop} />);
   expect(screen.queryByText('Series')).toBeNull();
   expect(screen.queryByText('Movie')).toBeNull();
 });

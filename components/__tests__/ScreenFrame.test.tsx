@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderThemed } from '../../test-support/fixtures';
+import { render } from '../../test-support/render';
 import { ScreenFrame } from '../ScreenFrame';
 
 type Side = 'top' | 'left' | 'right';
@@ -41,7 +41,7 @@ test.each<[string, EdgeInsets]>([
   ['the phone turned, the cutout at the left', { top: 24, bottom: 48, left: 48, right: 0 }],
   ['the lower window of a split screen', { top: 0, bottom: 48, left: 0, right: 0 }],
 ])("a screen's content starts below the status bar and beside any cutout: %s", (_case, insets) => {
-  renderThemed(
+  render(
     <ScreenFrame>
       <Text>Content</Text>
     </ScreenFrame>,

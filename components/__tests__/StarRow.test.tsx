@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { themeColors } from '../../shell/theme/Colors';
-import { renderThemed, talkBackDescription } from '../../test-support/fixtures';
+import { talkBackDescription } from '../../test-support/fixtures';
+import { render } from '../../test-support/render';
 import { glyphOf } from '../IconSymbol';
 import { StarRow } from '../StarRow';
 
@@ -29,7 +30,7 @@ test.each([
     'Twin Rivers, Rated 4.5 of 5',
   ],
 ])('%s; its icons and what follows them are never read', (_case, withinControl, images, spoken) => {
-  renderThemed(
+  render(
     <Pressable accessibilityRole="button">
       <Text>Twin Rivers</Text>
       <StarRow rating={4.5} size={12} withinControl={withinControl}>
@@ -51,7 +52,7 @@ test.each([
 });
 
 test('the stars are drawn as one text, a run of characters per colour', () => {
-  renderThemed(<StarRow rating={2} size={12} />);
+  render(<StarRow rating={2} size={12} />);
   expect(starRuns()).toEqual([
     [themeColors('light').star, glyphOf('star.fill').repeat(2)],
     [themeColors('light').emptyStar, glyphOf('star').repeat(3)],

@@ -1,27 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import type { ColorScheme, ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
+import type { ColorScheme, ThemeMode } from '../../shell/theme/themeStore';
+import { render } from '../../test-support/render';
+import { heldThemeStore } from '../../test-support/themeStore';
 import { ThemeSelector } from '../ThemeSelector';
 
-function fakeStore(themeMode: ThemeMode, colorScheme: ColorScheme) {
-  const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
-  const state = { themeMode, colorScheme, changeTheme };
-  const store: ThemeStore = {
-    getState: () => state,
-    subscribe: () => () => undefined,
-    restored: Promise.resolve(),
-  };
-  return { store, changeTheme };
-}
-
 function renderSelector(themeMode: ThemeMode, colorScheme: ColorScheme) {
-  const { store, changeTheme } = fakeStore(themeMode, colorScheme);
-  render(
-    <ThemeProvider store={store}>
-      <ThemeSelector />
-    </ThemeProvider>,
-  );
+  const { store, changeTheme } = heldThemeStore(themeMode, colorScheme);
+  render(<ThemeSelector />, { theme: store });
   return changeTheme;
 }
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '../../catalogue/records';
-import { nextFrame, renderThemed, resizeWindow, type Size } from '../../test-support/fixtures';
+import { nextFrame, resizeWindow, type Size } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
+import { render } from '../../test-support/render';
 import { FeedGrid } from '../FeedGrid';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
@@ -69,8 +69,7 @@ describe.each(KINDS)('%s', (_name, card) => {
   ])(
     'in a grid row, follows the window when %s',
     async (_case, before, columnsBefore, after, columnsAfter) => {
-      resizeWindow(before);
-      renderThemed(grid(card));
+      render(grid(card), { window: before });
       await nextFrame();
       expectRowAcross(before[0], columnsBefore);
 
@@ -81,15 +80,8 @@ describe.each(KINDS)('%s', (_name, card) => {
   );
 
   test('with a cutout at one side, the row fits between the insets the frame keeps clear', async () => {
-    resizeWindow([800, 1280]);
     const insets = { top: 24, bottom: 24, left: 32, right: 0 };
-    renderThemed(
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 800, height: 1280 }, insets }}
-      >
-        {grid(card)}
-      </SafeAreaProvider>,
-    );
+    render(grid(card), { window: [800, 1280], insets });
     await nextFrame();
     expectRowAcross(800 - insets.left - insets.right, 3);
   });

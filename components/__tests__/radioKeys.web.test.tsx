@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import type { ThemeMode, ThemeStore } from '../../shell/theme/themeStore';
+import { renderInBrowser } from '../../test-support/render';
+import { heldThemeStore } from '../../test-support/themeStore';
 import { ThemeSelector } from '../ThemeSelector';
 
 // The radios' names are read whole; the icons draw nothing.
 jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
 
 function renderSelector() {
-  const changeTheme = jest.fn(async (_mode: ThemeMode) => undefined);
-  const state = { themeMode: 'system' as const, colorScheme: 'light' as const, changeTheme };
-  const store: ThemeStore = {
-    getState: () => state,
-    subscribe: () => () => undefined,
-    restored: Promise.resolve(),
-  };
-  render(
-    <ThemeProvider store={store}>
-      <ThemeSelector />
-    </ThemeProvider>,
-  );
+  const { store, changeTheme } = heldThemeStore('system', 'light');
+  renderInBrowser(<ThemeSelector />, { theme: store });
   return changeTheme;
 }
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { trailerQuality } from '../../catalogue/records';
-import { renderThemed } from '../../test-support/fixtures';
-import { mediaItem } from '../../test-support/records';
+import { episode, mediaItem, videoSource } from '../../test-support/records';
+import { render } from '../../test-support/render';
 import { EpisodeRow } from '../detail/EpisodeRow';
 import { SourceRow } from '../detail/SourceRow';
 import { MediaCard } from '../MediaCard';
@@ -21,7 +21,7 @@ test.each([
     'an episode title and description',
     () => (
       <EpisodeRow
-        episode={{ id: 1, title: PERSIAN, description: 'دوبله فارسی' }}
+        episode={episode(1, { title: PERSIAN, description: 'دوبله فارسی' })}
         position={1}
         onPress={noop}
       />
@@ -31,14 +31,11 @@ test.each([
   [
     'a trailer label',
     () => (
-      <SourceRow
-        source={{ id: 1, type: 'mp4', quality: trailerQuality, url: 'https://v.example/t.mp4' }}
-        onPress={noop}
-      />
+      <SourceRow source={videoSource(1, { type: 'mp4', quality: trailerQuality })} onPress={noop} />
     ),
     `${trailerQuality} `,
   ],
 ])('%s in a right-to-left script starts at the left edge', (_case, draw, text) => {
-  renderThemed(draw());
+  render(draw());
   expect(screen.getByText(text)).toHaveStyle({ textAlign: 'left' });
 });

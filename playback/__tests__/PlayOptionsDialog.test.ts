@@ -2,10 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-import { type Episode, trailerQuality, type VideoSource } from '../../catalogue/records';
+import { type Episode, trailerQuality } from '../../catalogue/records';
 import { type AlertButton, showAlert } from '../../shell/alerts';
 import { settings } from '../../shell/settings';
 import { settle } from '../../test-support/deferred';
+import { episode, videoSource } from '../../test-support/records';
 import { playEpisode, playMovieVideo, playTrailer } from '../playEntries';
 
 jest.mock('../../shell/alerts', () => ({ showAlert: jest.fn() }));
@@ -233,15 +234,11 @@ describe('"Copy Link"', () => {
 });
 
 describe('the entries', () => {
-  const episode: Episode = {
-    id: 1,
+  const arrival = episode(1, {
     title: 'Arrival',
-    sources: [
-      { id: 11, type: 'mkv', quality: '1080p', url: LINK },
-      { id: 12, type: 'mkv', quality: trailerQuality, url: 'https://videos.example.com/later.mkv' },
-    ],
-  };
-  const trailer: VideoSource = { id: 21, type: 'mp4', quality: trailerQuality, url: LINK };
+    sources: [videoSource(11, { url: LINK }), videoSource(12, { quality: trailerQuality })],
+  });
+  const trailer = videoSource(21, { type: 'mp4', quality: trailerQuality, url: LINK });
 
   const entries = [
     [
@@ -256,7 +253,7 @@ describe('the entries', () => {
       'Watch Unknown',
       'video',
     ],
-    ['episode with two sources', () => playEpisode(episode), 'Arrival', 'episode'],
+    ['episode with two sources', () => playEpisode(arrival), 'Arrival', 'episode'],
     ['series trailer', () => playTrailer(trailer), 'Watch Trailer', 'trailer'],
   ] as const;
 

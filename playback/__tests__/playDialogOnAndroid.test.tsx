@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, Modal } from 'react-native';
 
 import { clearAlerts, renderAlertHost } from '../../test-support/alertHost';
+import { episode } from '../../test-support/records';
 import { playEpisode, playMovieVideo } from '../playEntries';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -51,7 +52,7 @@ test("a copy ends in Android's own alert, which back dismisses", async () => {
   ]);
   expect(options?.cancelable).toBe(true);
   act(() => options?.onDismiss?.());
-  act(() => playEpisode({ id: 1, title: 'Arrival' }));
+  act(() => playEpisode(episode(1, { sources: [] })));
   expect(nativeAlert.mock.calls[1].slice(0, 2)).toEqual([
     'No Sources',
     'No video sources available for this episode',

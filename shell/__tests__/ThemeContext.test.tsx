@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
+import { render as renderInRoot } from '../../test-support/render';
 import { fixedSchemeStore } from '../../test-support/themeStore';
 import { themeColors } from '../theme/Colors';
-import { ThemeProvider, useThemeContext } from '../theme/ThemeContext';
+import { useThemeContext } from '../theme/ThemeContext';
 
 function SchemeReader() {
   const { themeMode, colorScheme } = useThemeContext();
@@ -20,11 +21,12 @@ test('a reader outside a provider fails with the exact message', () => {
 
 test('a change of mode reaches every reader at once', async () => {
   const store = fixedSchemeStore();
-  render(
-    <ThemeProvider store={store}>
+  renderInRoot(
+    <>
       <SchemeReader />
       <ThemedText>Label</ThemedText>
-    </ThemeProvider>,
+    </>,
+    { theme: store },
   );
   expect(screen.getByText('system/light')).toBeOnTheScreen();
   expect(screen.getByText('Label')).toHaveStyle({ color: themeColors('light').text });

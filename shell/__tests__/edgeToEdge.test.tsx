@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ExpoRoot, router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,21 +7,17 @@ import { detailHref, type DetailHref, MOVIE_PAGE, SERIES_PAGE } from '../../cata
 import { trailerQuality } from '../../catalogue/records';
 import { MOVIE_DETAIL } from '../../components/detail/detailValues';
 import { MOVIES_FEED, SERIES_FEED } from '../../components/feedValues';
-import { windowMetrics } from '../../test-support/fixtures';
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
-import { mediaItem } from '../../test-support/records';
-import { routeTable } from '../routeTable';
+import { mediaItem, videoSource } from '../../test-support/records';
+import { windowMetrics } from '../../test-support/render';
 
 /** The height of a three-button navigation bar. */
 const NAVIGATION_BAR = 48;
 const ABOUT_FOOTER = '© 2026 Velvora';
-const VIDEOS = 'https://videos.example.com/42';
 
 const record = mediaItem(42, {
-  sources: [
-    { id: 421, type: 'mp4', quality: trailerQuality, url: `${VIDEOS}/trailer.mp4` },
-    { id: 422, type: 'mkv', quality: '1080p', url: `${VIDEOS}/1080p.mkv` },
-  ],
+  sources: [videoSource(421, { type: 'mp4', quality: trailerQuality }), videoSource(422)],
 });
 
 /** A detail link as the address bar spells it: the id in the path, the record in the query. */
@@ -45,7 +41,7 @@ afterEach(async () => {
  * a bar, the root safe area then reports it as the device does.
  */
 async function openAt(path: string, bottomInset: number, anchor: string) {
-  const view = render(<ExpoRoot context={routeTable} location="/" />);
+  const view = renderApp();
   await screen.findByRole('tab', { name: 'Movies', selected: true });
   if (path !== '/') act(() => router.push(path));
   await screen.findByText(anchor);

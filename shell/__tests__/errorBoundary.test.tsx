@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ExpoRoot, router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
 import { SCREEN_ERROR_LABEL } from '../../components/ScreenErrorBoundary';
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
-import { routeTable } from '../routeTable';
 
 /** Names of the components that throw while they are drawn. */
 const mockBroken = new Set<string>();
@@ -63,7 +63,7 @@ async function openTab(name: string): Promise<void> {
 
 test('a tab that cannot be drawn shows the panel in the app, and Try Again draws it', async () => {
   mockBroken.add('ThemeSelector');
-  render(<ExpoRoot context={routeTable} location="/about" />);
+  renderApp('/about');
 
   expect(await screen.findByText(PANEL_TITLE)).toBeOnTheScreen();
   expect(screen.getByText('This screen could not be drawn.')).toBeOnTheScreen();
@@ -84,7 +84,7 @@ test('a tab that cannot be drawn shows the panel in the app, and Try Again draws
 
 test('a detail page that cannot be drawn offers Go Back, which returns to the tab', async () => {
   mockBroken.add('StarRow');
-  render(<ExpoRoot context={routeTable} location="/explore" />);
+  renderApp('/explore');
   await screen.findByRole('tab', { name: 'Search', selected: true });
 
   act(() => router.push(detailHref(MOVIE_PAGE, mediaItem(7, { title: 'Harbour Nights' }))));

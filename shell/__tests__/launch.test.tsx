@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { ExpoRoot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
 
+import { renderApp } from '../../test-support/app';
 import { deferred, settle } from '../../test-support/deferred';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
-import { routeTable } from '../routeTable';
 import { themeColors } from '../theme/Colors';
 import { THEME_MODE_KEY } from '../theme/themeStore';
 
@@ -43,7 +42,7 @@ test('the splash stays until the stored appearance is read, then the app draws i
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
 
-  render(<ExpoRoot context={routeTable} location="/" />);
+  renderApp();
   await act(settle);
   expect(screen.queryByRole('tab', { name: 'Movies' })).not.toBeOnTheScreen();
   expect(hide).not.toHaveBeenCalled();
@@ -74,7 +73,7 @@ test('a font that fails to load is logged and the app draws with the system font
   jest.mocked(useFonts).mockReturnValue([false, failure]);
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-  render(<ExpoRoot context={routeTable} location="/" />);
+  renderApp();
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(log).toHaveBeenCalledWith(expect.stringContaining('fonts could not be loaded'), failure);
 });

@@ -1,11 +1,11 @@
-import { fireEvent, render, within } from '@testing-library/react-native';
-import { ExpoRoot, router as appRouter } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, within } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
-import { harnessRoutes } from '../../test-support/routes';
-import { routeTable } from '../routeTable';
+import { renderRoutes } from '../../test-support/routes';
 
 beforeEach(() => {
   // Screens may start catalogue requests; they stay in flight.
@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 test('the tab bar holds the four tabs in order, each labelled by its title', async () => {
-  render(<ExpoRoot context={routeTable} location="/about" />);
+  renderApp('/about');
   const tabs = await screen.findAllByRole('tab');
   const titles = ['Movies', 'Series', 'Search', 'About'];
   const texts = tabs.map((tab) =>
@@ -33,7 +33,7 @@ test('the tab bar holds the four tabs in order, each labelled by its title', asy
 });
 
 test('an unknown path shows the not-found page, whose link leads to the Movies tab', async () => {
-  const router = renderRouter(harnessRoutes, { initialUrl: '/' });
+  const router = renderRoutes('/');
   await screen.findByRole('tab', { name: 'Movies', selected: true });
   act(() => appRouter.push('/no/such/page'));
   expect(await screen.findByText('This screen does not exist.')).toHaveStyle({
@@ -51,7 +51,7 @@ test('an unknown path shows the not-found page, whose link leads to the Movies t
 test('a press on the tab shown takes its grid back to its top; a press on another tab does not', async () => {
   // The tab bar scrolls the grid in the frame after the press: frames are timers here.
   jest.useFakeTimers();
-  render(<ExpoRoot context={routeTable} location="/" />);
+  renderApp();
   const movies = await screen.findByRole('tab', { name: 'Movies', selected: true });
   const [grid] = screen.UNSAFE_getAllByType(ScrollView);
   const scrollTo = jest.spyOn(grid.instance, 'scrollTo');

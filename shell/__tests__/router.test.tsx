@@ -1,29 +1,14 @@
-import { fireEvent, render } from '@testing-library/react-native';
-import { ExpoRoot, router as appRouter } from 'expo-router';
-import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { fireEvent } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
+import { act, screen, testRouter } from 'expo-router/testing-library';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
-import type { MediaItem } from '../../catalogue/records';
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
-import { harnessRoutes } from '../../test-support/routes';
-import { routeTable } from '../routeTable';
+import { mediaItem } from '../../test-support/records';
+import { harnessRoutes, renderRoutes } from '../../test-support/routes';
 
-const routes = harnessRoutes;
-
-const movie: MediaItem = {
-  id: 42,
-  type: 'movie',
-  title: 'Harbour Nights',
-  image: 'http://127.0.0.1:8787/img/poster/m42.png',
-  cover: 'http://127.0.0.1:8787/img/cover/m42.png',
-  year: 2020,
-  rating: 3.25,
-  imdb: 7,
-  genres: [],
-  country: [],
-  description: 'A night at the harbour.',
-  sources: [],
-};
+const movie = mediaItem(42, { title: 'Harbour Nights', rating: 3.25 });
 
 beforeEach(() => {
   // Screens may start catalogue requests; they stay in flight.
@@ -36,14 +21,14 @@ afterEach(async () => {
 });
 
 test('the app opens at "/" on the Movies tab', async () => {
-  const router = renderRouter(routes, { initialUrl: '/' });
+  const router = renderRoutes('/');
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(router.getPathname()).toBe('/');
   expect(router.getSegments()).toEqual(['(tabs)']);
 });
 
 test('a detail page opens over the tabs with its record and going back shows the tab under it', async () => {
-  const router = renderRouter(routes, { initialUrl: '/explore' });
+  const router = renderRoutes('/explore');
   await screen.findByRole('tab', { name: 'Search', selected: true });
 
   act(() => appRouter.push(detailHref(MOVIE_PAGE, movie)));
@@ -57,21 +42,17 @@ test('a detail page opens over the tabs with its record and going back shows the
 });
 
 test('a link from another app to a detail page opens the Movies tab instead', async () => {
-  render(
-    <ExpoRoot
-      context={routeTable}
-      location={`/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`}
-    />,
-  );
+  renderApp(`/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`);
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();
   expect(screen.queryByText('Harbour Nights')).not.toBeOnTheScreen();
 });
 
 test('Back on a detail page opened at its address leads to the tabs', async () => {
-  const { ['+native-intent']: _outsideLinks, ...pages } = routes;
-  const router = renderRouter(pages, {
-    initialUrl: `/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`,
-  });
+  const { ['+native-intent']: _outsideLinks, ...pages } = harnessRoutes;
+  const router = renderRoutes(
+    `/movie/42?movieData=${encodeURIComponent(JSON.stringify(movie))}`,
+    pages,
+  );
   expect(await screen.findByText('Harbour Nights')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByRole('tab', { name: 'Movies', selected: true })).toBeOnTheScreen();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ExpoRoot, router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Appearance } from 'react-native';
 
 import { detailHref, MOVIE_PAGE } from '../../catalogue/detailLinks';
+import { renderApp } from '../../test-support/app';
 import { answerHeldRequests, holdRequests } from '../../test-support/heldRequests';
 import { mediaItem } from '../../test-support/records';
-import { routeTable } from '../routeTable';
 
 /** The native side of React Native's status bar on Android: what the phone is told to show. */
 const nativeStatusBar = jest.requireActual<{ default: { setStyle(style?: string): void } }>(
@@ -38,7 +38,7 @@ async function openTab(name: string): Promise<string | undefined> {
 }
 
 test('every screen shows light content in the dark scheme and dark content in the light one', async () => {
-  render(<ExpoRoot context={routeTable} location="/" />);
+  renderApp();
   await screen.findByRole('tab', { name: 'Movies', selected: true });
   // The dark phone under "System": the feed tabs, drawn on the dark background, too.
   expect(await shownStyle()).toBe('light-content');

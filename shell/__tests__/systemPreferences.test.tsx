@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { phoneSettings } from '../../test-support/accessibilitySettings';
 import { deferred } from '../../test-support/deferred';
+import { render } from '../../test-support/render';
 import { createSystemPreferences, type PreferenceSignal } from '../theme/systemPreferences';
 import { useSystemPreferences } from '../theme/useSystemPreferences';
 

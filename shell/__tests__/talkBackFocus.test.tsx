@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { AccessibilityInfo, Alert, Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Season } from '../../catalogue/records';
 import { PlayRow } from '../../components/detail/PlayRow';
 import { SeasonPicker } from '../../components/detail/SeasonPicker';
 import { SeasonSelector } from '../../components/detail/SeasonSelector';
 import { playMovieVideo } from '../../playback/playEntries';
 import { clearAlerts } from '../../test-support/alertHost';
-import { windowMetrics } from '../../test-support/fixtures';
-import { fixedSchemeStore } from '../../test-support/themeStore';
-import { AlertHost } from '../alerts';
-import { DialogOpenerProvider } from '../dialog/opener';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { season } from '../../test-support/records';
+import { render } from '../../test-support/render';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -33,18 +28,11 @@ const focused = () =>
   });
 
 function renderOnAndroid(ui: ReactElement) {
-  const store = fixedSchemeStore();
-  return render(
-    <SafeAreaProvider initialMetrics={windowMetrics({ top: 24, bottom: 48 })}>
-      <ThemeProvider store={store}>
-        <DialogOpenerProvider>
-          {ui}
-          <AlertHost />
-        </DialogOpenerProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-    { createNodeMock: (element) => element },
-  );
+  return render(ui, {
+    alerts: true,
+    insets: { top: 24, bottom: 48 },
+    createNodeMock: (element) => element,
+  });
 }
 
 /** Android has shown the modal's window. */
@@ -78,7 +66,7 @@ test('the play dialog takes TalkBack to its title; after the last alert focus is
   expect(focused()).toEqual(['focus: Watch 1080p', 'focus: Play 1080p', 'focus: Play 1080p']);
 });
 
-const seasons: Season[] = [1, 2].map((id) => ({ id, title: `Season ${id}`, episodes: [] }));
+const seasons = [season(1), season(2)];
 
 function SeasonChoice() {
   const [open, setOpen] = useState(false);

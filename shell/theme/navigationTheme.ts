@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
+import { DarkTheme, DefaultTheme, type Theme } from 'expo-router/react-navigation';
 
 import type { ThemeColors } from './Colors';
 

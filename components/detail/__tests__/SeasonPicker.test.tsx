@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Season } from '../../../catalogue/records';
-import { renderThemed, resizeWindow, windowMetrics } from '../../../test-support/fixtures';
+import { resizeWindow } from '../../../test-support/fixtures';
+import { season } from '../../../test-support/records';
+import { render, windowMetrics } from '../../../test-support/render';
 import { SeasonPicker, sheetWidth } from '../SeasonPicker';
 
 const noop = () => undefined;
 
-const seasons: readonly Season[] = Array.from({ length: 3 }, (_, index) => ({
-  id: index + 1,
-  title: `Season ${index + 1}`,
-  episodes: [],
-}));
+const seasons = [season(1), season(2), season(3)];
 
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 const PADDING = {
@@ -50,16 +48,15 @@ function renderPicker({
   selected?: Season;
   onClose?: () => void;
 }) {
-  return renderThemed(
-    <SafeAreaProvider initialMetrics={windowMetrics(insets)}>
-      <SeasonPicker
-        visible
-        seasons={seasons}
-        selected={selected}
-        onSelect={noop}
-        onClose={onClose}
-      />
-    </SafeAreaProvider>,
+  return render(
+    <SeasonPicker
+      visible
+      seasons={seasons}
+      selected={selected}
+      onSelect={noop}
+      onClose={onClose}
+    />,
+    { insets },
   );
 }
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../../shell/alerts';
 import { settings } from '../../../shell/settings';
-import { renderThemed } from '../../../test-support/fixtures';
+import { render } from '../../../test-support/render';
 import AboutScreen from '../about';
 
 jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 afterEach(() => jest.clearAllMocks());
 
 test('the version shows in the header and on its card; the footer has its two lines', () => {
-  renderThemed(<AboutScreen />);
+  render(<AboutScreen />);
   expect(screen.getByText('Version 1.3.0')).toBeOnTheScreen();
   expect(screen.getByText('1.3.0')).toBeOnTheScreen();
   expect(screen.getByText('Made with ♥ for movie lovers')).toHaveStyle({ color: '#999' });
@@ -26,7 +26,7 @@ test.each([
   '"%s" asks for %s and names the link "%s" when it cannot be opened',
   async (button, url, label) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    renderThemed(<AboutScreen />);
+    render(<AboutScreen />);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -39,7 +39,7 @@ test.each([
 );
 
 test("the app's name is the one top heading, the sections' titles the level below", () => {
-  renderThemed(<AboutScreen />);
+  render(<AboutScreen />);
   const headings = screen
     .getAllByRole('heading')
     .map((heading) => [heading.props.children, heading.props['aria-level']]);

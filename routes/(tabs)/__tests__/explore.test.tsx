@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { AccessibilityInfo, ActivityIndicator, DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchApiService } from '../../../catalogue/api';
 import type { SearchResponse } from '../../../catalogue/records';
 import { recordFromRouteText } from '../../../catalogue/routeText';
-import { ThemeProvider } from '../../../shell/theme/ThemeContext';
-import type { ColorScheme, ThemeStore } from '../../../shell/theme/themeStore';
+import type { ColorScheme } from '../../../shell/theme/themeStore';
 import { settle } from '../../../test-support/deferred';
-import { nextFrame, renderThemed, windowMetrics } from '../../../test-support/fixtures';
+import { nextFrame } from '../../../test-support/fixtures';
 import { mediaItem } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
+import { heldThemeStore } from '../../../test-support/themeStore';
 import SearchScreen from '../explore';
 
 /** Whether the Search tab is the screen shown. */
@@ -61,7 +61,7 @@ const announced = () =>
 
 test('a padded query is sent once, trimmed, and its cards open the page of their type', async () => {
   const { search, answers } = answerSearches();
-  renderThemed(<SearchScreen />);
+  render(<SearchScreen />);
   expect(screen.getByText('Start Searching')).toBeOnTheScreen();
 
   fireEvent.changeText(box(), '   ');
@@ -102,7 +102,7 @@ test('a padded query is sent once, trimmed, and its cards open the page of their
 
 test('no posters gives "No Results Found"; a failure "Search Error", and "Try Again" searches again', async () => {
   const { search, answers } = answerSearches();
-  renderThemed(<SearchScreen />);
+  render(<SearchScreen />);
   fireEvent.changeText(box(), 'nothing');
   fireEvent.press(searchButton());
   await act(async () => answers[0]!.resolve({ posters: null }));
@@ -125,23 +125,7 @@ test.each<[ColorScheme, string, string, string]>([
 ])(
   'in the %s scheme the status bar is %s, the box %s and its text %s',
   (colorScheme, barStyle, fill, text) => {
-    const state = {
-      themeMode: colorScheme,
-      colorScheme,
-      changeTheme: async () => undefined,
-    };
-    const store: ThemeStore = {
-      getState: () => state,
-      subscribe: () => () => undefined,
-      restored: Promise.resolve(),
-    };
-    render(
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <ThemeProvider store={store}>
-          <SearchScreen />
-        </ThemeProvider>
-      </SafeAreaProvider>,
-    );
+    render(<SearchScreen />, { theme: heldThemeStore(colorScheme, colorScheme).store });
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
     expect(box()).toHaveStyle({ color: text });
     const searchBox = hostParent(box());
@@ -151,7 +135,7 @@ test.each<[ColorScheme, string, string, string]>([
 
 test('each search is told once: "Searching...", then the count, no results or the error', async () => {
   const { answers } = answerSearches();
-  const view = renderThemed(<SearchScreen />);
+  const view = render(<SearchScreen />);
   fireEvent.changeText(box(), 'twin');
   expect(announced()).toEqual([]);
 
@@ -177,7 +161,7 @@ test('each search is told once: "Searching...", then the count, no results or th
 
 test('a reply that comes while another tab is shown is not told, then or later', async () => {
   const { answers } = answerSearches();
-  const view = renderThemed(<SearchScreen />);
+  const view = render(<SearchScreen />);
   fireEvent.changeText(box(), 'twin');
   fireEvent.press(searchButton());
   mockFocused = false;
@@ -194,7 +178,7 @@ test('a reply that comes while another tab is shown is not told, then or later',
 
 test('the spinners are named "Searching..."; the search key leaves focus in the box', () => {
   answerSearches();
-  renderThemed(<SearchScreen />);
+  render(<SearchScreen />);
   fireEvent.changeText(box(), 'twin');
   fireEvent(box(), 'submitEditing');
   const names = screen
@@ -207,7 +191,7 @@ test('the spinners are named "Searching..."; the search key leaves focus in the 
 
 test('the headings are "Search", then the title of the panel shown', async () => {
   const { answers } = answerSearches();
-  renderThemed(<SearchScreen />);
+  render(<SearchScreen />);
   const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
   expect(headings()).toEqual(['Search', 'Start Searching']);
   fireEvent.changeText(box(), 'twin');
@@ -228,7 +212,7 @@ describe('the keyboard', () => {
 
   test('the tab ends above the keyboard while it is up, and takes its whole height again after', async () => {
     const { answers } = answerSearches();
-    renderThemed(<SearchScreen />);
+    render(<SearchScreen />);
     const room = screen.getByTestId('search-keyboard-room');
     // The tab on a 412 × 915 phone: from the window's top to the 80-unit tab bar.
     fireEvent(room, 'layout', {

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { SearchApiService } from '../../../catalogue/api';
 import type { SearchResponse } from '../../../catalogue/records';
-import { ThemeProvider } from '../../../shell/theme/ThemeContext';
 import { mediaItem } from '../../../test-support/records';
-import { fixedSchemeStore } from '../../../test-support/themeStore';
+import { renderInBrowser } from '../../../test-support/render';
 import SearchScreen from '../explore';
 
 // The screen is drawn without a navigator: it counts as focused, and its title is not tested.
@@ -29,14 +27,7 @@ function answerSearches() {
 }
 
 function renderScreen() {
-  const store = fixedSchemeStore();
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider store={store}>
-        <SearchScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderInBrowser(<SearchScreen />);
 }
 
 const box = () => screen.getByRole('textbox', { name: 'Search for movies or series' });

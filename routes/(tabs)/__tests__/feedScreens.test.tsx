@@ -9,8 +9,8 @@ import { recordFromRouteText } from '../../../catalogue/routeText';
 import { FeedGrid } from '../../../components/FeedGrid';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
-import { renderThemed } from '../../../test-support/fixtures';
 import { mediaItem, titlesPage } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
 import HomeScreen from '../index';
 import SeriesScreen from '../series';
 
@@ -96,7 +96,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(TABS)('the $name tab', (tab) => {
   test('shows the loading panel under the header until page 0 arrives, then the cards', async () => {
     const answers = answerPages(tab.service());
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
 
     expect(screen.getByText(tab.title)).toHaveStyle({ color: tab.accent, fontSize: 24 });
     expect(screen.getByText(tab.subtitle)).toBeOnTheScreen();
@@ -122,7 +122,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   test('a failed page 0 shows the error panel, and "Tap to retry" reloads page 0 through the loading panel', async () => {
     const service = tab.service();
     const answers = answerPages(service);
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
     await act(async () => answers[0].reject(new Error('HTTP error! status: 500')));
 
     expect(screen.getByText(ERROR_TITLE)).toHaveStyle({ color: '#FF3B30', fontSize: 18 });
@@ -151,7 +151,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   test('tells the screen reader each panel once, and the end once it is reached', async () => {
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
     const answers = answerPages(tab.service());
-    const view = renderThemed(<tab.Screen />);
+    const view = render(<tab.Screen />);
     view.rerender(<tab.Screen />);
     await act(async () => answers[0].reject(new Error('HTTP error! status: 500')));
     fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
@@ -170,7 +170,7 @@ describe.each(TABS)('the $name tab', (tab) => {
 
   test('the headings are the screen title, then the error panel title', async () => {
     tab.service().mockRejectedValue(new Error('HTTP error! status: 500'));
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
     await screen.findByText(ERROR_TITLE);
     const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
     expect(headings).toEqual([tab.title, ERROR_TITLE]);
@@ -178,7 +178,7 @@ describe.each(TABS)('the $name tab', (tab) => {
 
   test('every spinner is named: the loading panel by its text, the footer by its own', async () => {
     const answers = answerPages(tab.service());
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
     const names = () =>
       screen
         .UNSAFE_getAllByType(ActivityIndicator)
@@ -190,7 +190,7 @@ describe.each(TABS)('the $name tab', (tab) => {
 
   test('an empty first page leaves the header alone', async () => {
     tab.service().mockResolvedValue(titlesPage([]));
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
     expect(await screen.findByText(tab.title)).toBeOnTheScreen();
     await act(async () => undefined);
     for (const text of [tab.loading, ERROR_TITLE, tab.more, END]) {
@@ -202,7 +202,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   test('cards show the footer of further pages, then the end; appending redraws none of the cards shown', async () => {
     const service = tab.service();
     const answers = answerPages(service);
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
     await act(async () => answers[0].resolve(page(1, 10)));
 
     expect(screen.getByText(tab.more)).toBeOnTheScreen();
@@ -227,7 +227,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   test(`a card pushes ${tab.pathname} with the id and the record, whatever its type`, async () => {
     const record = mediaItem(42, { title: 'Twin Rivers', type: tab.otherType, genres: [] });
     tab.service().mockResolvedValue(titlesPage([record]));
-    renderThemed(<tab.Screen />);
+    render(<tab.Screen />);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Twin Rivers' }));
     expect(router.push).toHaveBeenCalledTimes(1);

@@ -7,7 +7,8 @@ import { type MediaItem, trailerQuality } from '../../../catalogue/records';
 import { recordToRouteText } from '../../../catalogue/routeText';
 import { MOST_SHOWN_CHARACTERS } from '../../../catalogue/shownText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
-import { renderPage } from '../../../test-support/detailHarness';
+import { country, GENRES, mediaItem, videoSource } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
 import MovieDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
@@ -18,43 +19,27 @@ jest.mock('expo-router', () => ({
 const TRAILER_URL = 'https://videos.example.com/harbour/trailer.mp4';
 const SECOND_TRAILER_URL = 'https://videos.example.com/harbour/teaser-2/index.m3u8';
 
-const movie: MediaItem = {
-  id: 1,
-  type: 'movie',
+const movie = mediaItem(1, {
   title: 'Midnight Harbour',
-  image: 'https://img.example.com/poster/m1.png',
-  cover: 'https://img.example.com/cover/m1.png',
   year: 2024,
   rating: 3.25,
   imdb: 6.66,
   duration: '2h 14m',
-  genres: [
-    { id: 1, title: 'Action' },
-    { id: 4, title: 'Thriller' },
-  ],
-  country: [
-    { id: 1, title: 'Iran', image: 'https://img.example.com/flag/1.png' },
-    { id: 5, title: 'Brazil', image: '' },
-  ],
+  genres: [GENRES[0], GENRES[3]],
+  country: [country(1, 'Iran'), country(5, 'Brazil', { image: '' })],
   description: 'Fog over the port.',
   sources: [
-    { id: 101, type: 'mp4', quality: trailerQuality, url: TRAILER_URL },
-    {
-      id: 102,
-      type: 'mkv',
-      quality: '1080p',
-      url: 'https://videos.example.com/harbour/Midnight Harbour 1080p.mkv',
-    },
-    {
-      id: 103,
-      type: 'mp4',
-      quality: '1080p',
-      url: 'https://videos.example.com/harbour/hidden.mp4',
-    },
-    { id: 104, type: 'm3u8', quality: trailerQuality, url: SECOND_TRAILER_URL },
-    { id: 105, type: 'avi', quality: '', url: 'https://videos.example.com/harbour/harbour.avi' },
+    videoSource(101, { type: 'mp4', quality: trailerQuality, url: TRAILER_URL }),
+    videoSource(102, { url: 'https://videos.example.com/harbour/Midnight Harbour 1080p.mkv' }),
+    videoSource(103, { type: 'mp4' }),
+    videoSource(104, { type: 'm3u8', quality: trailerQuality, url: SECOND_TRAILER_URL }),
+    videoSource(105, {
+      type: 'avi',
+      quality: '',
+      url: 'https://videos.example.com/harbour/harbour.avi',
+    }),
   ],
-};
+});
 
 const show = jest.spyOn(PlayOptionsDialog, 'show').mockImplementation(() => undefined);
 
@@ -62,7 +47,7 @@ function openWith(record: MediaItem, scheme: 'light' | 'dark' = 'light') {
   jest
     .mocked(useLocalSearchParams)
     .mockReturnValue({ id: String(record.id), movieData: recordToRouteText(record) });
-  return renderPage(MovieDetailScreen, scheme);
+  return render(<MovieDetailScreen />, { theme: scheme });
 }
 
 const sourceRows = () => screen.queryAllByRole('button', { name: /, Format: / });
@@ -159,10 +144,7 @@ test('the cover plays the first trailer', () => {
 
 test.each<[string, MediaItem['sources']]>([
   ['no sources', []],
-  [
-    'only plain mp4 sources',
-    [{ id: 9, type: 'mp4', quality: '720p', url: 'https://videos.example.com/plain.mp4' }],
-  ],
+  ['only plain mp4 sources', [videoSource(9, { type: 'mp4', quality: '720p' })]],
 ])(
   'with %s there is no cover button and "Watch & Download" has only its title',
   (_case, sources) => {
@@ -201,7 +183,7 @@ test.each<[string, Record<string, string | string[]>]>([
   ['given twice', { movieData: [recordToRouteText(movie), recordToRouteText(movie)] }],
 ])('route text that is %s gives "Movie data not found" and nothing else', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderPage(MovieDetailScreen);
+  render(<MovieDetailScreen />);
   expect(screen.getByText('Movie data not found')).toBeOnTheScreen();
   // The page's header stays, and nothing of a movie is drawn.
   expect(screen.getByRole('heading', { name: 'Movie Details' })).toBeOnTheScreen();
@@ -216,7 +198,7 @@ test.each([
 ] as const)('Back from a page without its record, with %s', (_case, underIt, call) => {
   jest.mocked(router.canGoBack).mockReturnValueOnce(underIt);
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  renderPage(MovieDetailScreen);
+  render(<MovieDetailScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(router[call]).toHaveBeenCalledTimes(1);
   if (call === 'replace') expect(router.replace).toHaveBeenCalledWith('/');

@@ -4,17 +4,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { Modal, StyleSheet } from 'react-native';
 
 import { SeasonsApiService } from '../../../catalogue/api';
-import {
-  type Episode,
-  type MediaItem,
-  type Season,
-  trailerQuality,
-} from '../../../catalogue/records';
+import { type MediaItem, type Season, trailerQuality } from '../../../catalogue/records';
 import { recordToRouteText } from '../../../catalogue/routeText';
 import { PlayOptionsDialog } from '../../../playback/PlayOptionsDialog';
 import { showAlert } from '../../../shell/alerts';
 import { deferred } from '../../../test-support/deferred';
-import { renderPage } from '../../../test-support/detailHarness';
+import { country, episode, mediaItem, season, videoSource } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
 import SeriesDetailScreen from '../[id]';
 
 jest.mock('expo-router', () => ({
@@ -26,56 +22,30 @@ jest.mock('../../../shell/alerts', () => ({ showAlert: jest.fn() }));
 
 const TRAILER_URL = 'https://videos.example.com/harbour-lights/trailer.mp4';
 
-const series: MediaItem = {
-  id: 301,
+const series = mediaItem(301, {
   type: 'serie',
   title: 'Harbour Lights',
-  image: 'https://img.example.com/poster/s301.png',
-  cover: 'https://img.example.com/cover/s301.png',
-  year: 2021,
   rating: 4.5,
   imdb: 8.4,
   duration: '3',
-  genres: [{ id: 2, title: 'Drama' }],
   country: [
-    { id: 2, title: 'France', image: 'https://img.example.com/flag/2.png' },
-    { id: 5, title: 'Brazil' },
-    { id: 7, title: 'Norway', image: '' },
+    country(2, 'France'),
+    country(5, 'Brazil', { image: undefined }),
+    country(7, 'Norway', { image: '' }),
   ],
-  description: 'Three families and the tides.',
-  sources: [
-    {
-      id: 3011,
-      type: 'mkv',
-      quality: '1080p',
-      url: 'https://videos.example.com/harbour-lights/recap.mkv',
-    },
-    { id: 3012, type: 'mp4', quality: trailerQuality, url: TRAILER_URL },
-  ],
-};
+  // The cover plays the trailer, not the first source.
+  sources: [videoSource(3011), videoSource(3012, { quality: trailerQuality, url: TRAILER_URL })],
+});
 
-function episode(id: number, title: string, fields: Partial<Episode> = {}): Episode {
-  return {
-    id,
-    title,
-    sources: [
-      { id: id * 10, type: 'mkv', quality: '720p', url: `https://v.example.com/${id}.mkv` },
-    ],
-    ...fields,
-  };
-}
-
-const seasonOne: Season = {
-  id: 30101,
-  title: 'Season 1',
+const seasonOne = season(1, {
   episodes: [
-    episode(3010101, 'Episode 7', { description: 'A stranger steps off the last ferry.' }),
-    episode(3010102, 'The Lighthouse'),
-    episode(3010103, 'Not Yet Aired', { sources: [] }),
+    episode(3010101, { title: 'Episode 7', description: 'A stranger steps off the last ferry.' }),
+    episode(3010102, { title: 'The Lighthouse' }),
+    episode(3010103, { title: 'Not Yet Aired', sources: [] }),
   ],
-};
-const seasonTwo: Season = { id: 30102, title: 'Season 2', episodes: [episode(3010201, 'Return')] };
-const seasonThree: Season = { id: 30103, title: 'Season 3', episodes: [] };
+});
+const seasonTwo = season(2, { episodes: [episode(3010201, { title: 'Return' })] });
+const seasonThree = season(3);
 
 const getSeasons = jest.spyOn(SeasonsApiService, 'getSeasons');
 const show = jest.spyOn(PlayOptionsDialog, 'show').mockImplementation(() => undefined);
@@ -88,7 +58,7 @@ async function openWith(record: MediaItem, seasons: readonly Season[] | Error) {
   if (seasons instanceof Error) getSeasons.mockRejectedValueOnce(seasons);
   else getSeasons.mockResolvedValueOnce(seasons);
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(record));
-  const page = renderPage(SeriesDetailScreen);
+  const page = render(<SeriesDetailScreen />);
   await act(async () => undefined);
   return page;
 }
@@ -145,7 +115,7 @@ test('episode rows play their first source, or report "No Sources"', async () =>
   await openWith(series, [seasonOne]);
   fireEvent.press(episodeRows()[0]);
   expect(show).toHaveBeenCalledWith(
-    'https://v.example.com/3010101.mkv',
+    'https://videos.example.com/episode/3010101.mkv',
     expect.objectContaining({ title: 'Episode 7' }),
   );
   fireEvent.press(episodeRows()[2]);
@@ -223,7 +193,7 @@ test('an empty reply shows "No episodes available"', async () => {
 test('while the seasons load the section shows the spinner text', async () => {
   getSeasons.mockReturnValueOnce(new Promise(() => undefined));
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
-  renderPage(SeriesDetailScreen);
+  render(<SeriesDetailScreen />);
   expect(await screen.findByText('Loading episodes...')).toBeOnTheScreen();
 });
 
@@ -260,12 +230,13 @@ test('another record loads again, and only the newest reply counts', async () =>
   const second = deferred<readonly Season[]>();
   getSeasons.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   jest.mocked(useLocalSearchParams).mockReturnValue(paramsFor(series));
-  const page = renderPage(SeriesDetailScreen);
+  const page = render(<SeriesDetailScreen />);
 
   jest
     .mocked(useLocalSearchParams)
     .mockReturnValue(paramsFor({ ...series, id: 302, title: 'Nine Lanterns' }));
-  page.redraw();
+  // The router draws the page again when its parameters change.
+  page.rerender(<SeriesDetailScreen />);
   expect(getSeasons.mock.calls).toEqual([
     [301, expect.any(AbortSignal)],
     [302, expect.any(AbortSignal)],
@@ -278,7 +249,7 @@ test('another record loads again, and only the newest reply counts', async () =>
   expect(screen.getByText('Nine Lanterns')).toBeOnTheScreen();
   expect(rowTexts()).toEqual(['Play episode 1: Return']);
 
-  page.redraw();
+  page.rerender(<SeriesDetailScreen />);
   expect(getSeasons).toHaveBeenCalledTimes(2);
 });
 
@@ -288,7 +259,7 @@ test.each<[string, Record<string, string>]>([
   ['not a record', { seriesData: 'null' }],
 ])('route text that is %s gives "Series data not found" and makes no request', (_case, params) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderPage(SeriesDetailScreen);
+  render(<SeriesDetailScreen />);
   expect(screen.getByText('Series data not found')).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: 'Series Details' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

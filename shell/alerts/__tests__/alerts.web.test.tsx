@@ -1,20 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 
-import { AlertHost, showAlert } from '..';
-import { fixedSchemeStore } from '../../../test-support/themeStore';
-import { ThemeProvider } from '../../theme/ThemeContext';
+import { showAlert } from '..';
+import { renderInBrowser } from '../../../test-support/render';
 import { getAlerts, pressAlertButton } from '../alertQueue';
 
 function renderHost() {
-  const store = fixedSchemeStore();
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider store={store}>
-        <AlertHost />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderInBrowser(<></>, { alerts: true });
 }
 
 afterEach(() =>

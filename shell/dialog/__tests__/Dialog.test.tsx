@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet } from 'react-native';
-import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resizeWindow, type Size, windowMetrics } from '../../../test-support/fixtures';
-import { fixedSchemeStore } from '../../../test-support/themeStore';
-import { ThemeProvider } from '../../theme/ThemeContext';
+import type { Size } from '../../../test-support/fixtures';
+import { render, type RenderOptions } from '../../../test-support/render';
 import { Dialog, DialogTitle } from '../Dialog';
-import { DialogOpenerProvider, useDialogOpener } from '../opener';
+import { useDialogOpener } from '../opener';
 
 /** What a native view's ref holds here: the element it was drawn from, to tell which it is. */
 interface DrawnView {
@@ -26,16 +25,9 @@ afterEach(() => {
   focused = [];
 });
 
-function renderOnAndroid(ui: ReactElement, insets: Partial<EdgeInsets> = {}) {
-  const store = fixedSchemeStore();
-  return render(
-    <SafeAreaProvider initialMetrics={windowMetrics(insets)}>
-      <ThemeProvider store={store}>
-        <DialogOpenerProvider>{ui}</DialogOpenerProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-    { createNodeMock: (element) => element },
-  );
+/** Draws `ui`, each native view's ref holding the element it was drawn from. */
+function renderOnAndroid(ui: ReactElement, root: Pick<RenderOptions, 'insets' | 'window'> = {}) {
+  return render(ui, { ...root, createNodeMock: (element) => element });
 }
 
 function Opener({ label, onOpen }: { label: string; onOpen: () => void }) {
@@ -145,7 +137,6 @@ test.each<[string, Size, Partial<EdgeInsets>, number, number[], number]>([
 ])(
   '%s: the panel clears the bars and fits between them',
   (_case, size, insets, margin, padding, most) => {
-    resizeWindow(size);
     renderOnAndroid(
       <Dialog
         visible
@@ -157,7 +148,7 @@ test.each<[string, Size, Partial<EdgeInsets>, number, number[], number]>([
       >
         <DialogTitle style={null}>Fit</DialogTitle>
       </Dialog>,
-      insets,
+      { insets, window: size },
     );
     // Drawn under both bars, the backdrop covers the whole screen and its padding keeps clear of them.
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({

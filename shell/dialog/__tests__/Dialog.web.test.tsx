@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { type Ref, useRef, useState } from 'react';
 import { Pressable, Text, type View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fixedSchemeStore } from '../../../test-support/themeStore';
-import { ThemeProvider } from '../../theme/ThemeContext';
+import { renderInBrowser } from '../../../test-support/render';
 import { Dialog, DialogTitle } from '../Dialog';
 
 function Button({ label, onPress, ref }: { label: string; onPress: () => void; ref?: Ref<View> }) {
@@ -55,13 +53,7 @@ const inert = () => Array.from(document.querySelectorAll('[inert]'));
 const live = (element: HTMLElement) => element.closest('[inert]') === null;
 
 test('a dialog is named and described, takes focus and gives it back, and only the newest is live', () => {
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider store={fixedSchemeStore()}>
-        <Page />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderInBrowser(<Page />);
   const page = document.body.firstElementChild;
   // The keyboard's focus is on the control that opens the dialog.
   const open = screen.getByRole('button', { name: 'Open' });

@@ -1,35 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
-import { type EdgeInsets, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-import { fixedSchemeStore } from './themeStore';
-import { ThemeProvider } from '../shell/theme/ThemeContext';
-
-/**
- * Renders inside a theme provider in the light scheme and a safe area without insets over the
- * window, as the app's root does; a rerender keeps the providers.
- */
-export function renderThemed(ui: ReactElement) {
-  const store = fixedSchemeStore();
-  const metrics = windowMetrics();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider store={store}>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-  return render(ui, { wrapper });
-}
-
-/** The window's frame with the given system-bar insets, each edge not given being 0. */
-export function windowMetrics(insets: Partial<EdgeInsets> = {}): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
-  };
-}
 
 type Node = ReactTestInstance | string;
 
