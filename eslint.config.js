@@ -8,6 +8,9 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const COLOUR = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/';
 const COLOUR_IN_TEXT = '/(#[0-9A-Fa-f]{3,8}\\b|rgba?\\()/';
 
+/** Style properties whose sizes come from the spacing and type scales. */
+const SCALED = '/^(fontSize|(padding|margin)[A-Za-z]*|gap|rowGap|columnGap)$/';
+
 /**
  * Each app layer and the layers above it, which it must not import.
  * @type {Record<string, string[]>}
@@ -106,6 +109,12 @@ module.exports = defineConfig([
         {
           selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`,
           message: 'Name the colour in the palette (shell/theme/Colors.ts) and use that name.',
+        },
+        {
+          // Sizes too: a padding, margin, gap or font size takes a step of the scales.
+          selector: `Property[key.name=${SCALED}] > Literal.value[value>0]`,
+          message:
+            'Take the size from the scales (shell/theme/scale.ts), or name a measure of its own where it is used.',
         },
       ],
     },

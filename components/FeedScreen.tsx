@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { FeedGrid } from './FeedGrid';
 import type { FeedScreenValues } from './feedValues';
+import { GRID_GAP } from './gridLayout';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 import { ThemedStatusBar } from './ScreenStatusBar';
@@ -11,6 +12,7 @@ import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import { useGridScreen } from './useGridScreen';
 import type { MediaItem } from '../catalogue/records';
 import { accentColors } from '../shell/theme/Colors';
+import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
@@ -139,8 +141,13 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  header: { marginBottom: 24 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { marginTop: 8, fontSize: 14, color: colors.secondary, textAlign: 'center' },
+  content: { padding: GRID_GAP, flexGrow: 1 },
+  header: { marginBottom: space.xxl },
+  footer: { alignItems: 'center', paddingVertical: space.lg },
+  footerText: {
+    marginTop: space.sm,
+    fontSize: fontSize.xs,
+    color: colors.secondary,
+    textAlign: 'center',
+  },
 }));

@@ -6,8 +6,13 @@ import { documentTitle } from './ScreenFrame';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 import { useDocumentTitle } from './useDocumentTitle';
+import { space } from '../shell/theme/scale';
 
-const PAGE_PADDING = 20;
+const PAGE_PADDING = space.xl;
+/** The link's distance below the heading. */
+const LINK_GAP = 15;
+/** The room the link takes above and below its text, to be touched. */
+const LINK_PADDING = 15;
 
 /** The page of an address the app has no screen for, with a link to the Movies tab. */
 export function NotFoundPage() {
@@ -41,7 +46,7 @@ export function NotFoundPage() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PAGE_PADDING },
-  link: { marginTop: 15, paddingVertical: 15 },
+  link: { marginTop: LINK_GAP, paddingVertical: LINK_PADDING },
   // A heading that wraps stays centred line by line, as the link under it is.
   centred: { textAlign: 'center' },
 });

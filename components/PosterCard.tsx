@@ -11,6 +11,7 @@ import { useCardGeometry } from './useCardGeometry';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
 import type { ColorRole } from '../shell/theme/Colors';
+import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { sheetsByPalette, themedStyles } from '../shell/theme/themedStyles';
 
@@ -51,30 +52,30 @@ interface CardKindValues {
 
 const KIND_VALUES = {
   movie: {
-    title: { lineHeight: 18, marginBottom: 8 },
-    ratingIconGap: 4,
+    title: { lineHeight: 18, marginBottom: space.sm },
+    ratingIconGap: space.xxs,
     ratingTextGap: 0,
-    ratingTextSize: 12,
+    ratingTextSize: fontSize.xxs,
     chip: { fill: 'moviesFill', text: 'onFill', radius: 10 },
-    durationTextSize: 12,
+    durationTextSize: fontSize.xxs,
     durationBottom: 0,
     showsType: false,
   },
   media: {
-    title: { minHeight: 34, marginBottom: 4 },
-    ratingIconGap: 2,
-    ratingTextGap: 4,
-    ratingTextSize: 10,
+    title: { minHeight: 34, marginBottom: space.xxs },
+    ratingIconGap: space.xxxs,
+    ratingTextGap: space.xxs,
+    ratingTextSize: fontSize.xxxs,
     chip: { fill: 'chipFill', text: 'chipText', radius: 8 },
-    durationTextSize: 10,
-    durationBottom: 4,
+    durationTextSize: fontSize.xxxs,
+    durationBottom: space.xxs,
     showsType: true,
   },
 } as const satisfies Record<string, CardKindValues>;
 
 function kindStyles(values: CardKindValues) {
   return sheetsByPalette((colors) => ({
-    title: { fontSize: 14, ...values.title },
+    title: { fontSize: fontSize.xs, ...values.title },
     ratingText: {
       marginLeft: values.ratingTextGap,
       fontSize: values.ratingTextSize,
@@ -189,22 +190,32 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
 
 const useStyles = themedStyles((colors) => ({
   card: {
-    marginBottom: 16,
+    marginBottom: space.lg,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.background,
   },
-  content: { padding: 12 },
+  content: { padding: space.md },
   details: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  year: { fontSize: 12, color: colors.secondary },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 8 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, fontSize: 10, fontWeight: '500' },
+  year: { fontSize: fontSize.xxs, color: colors.secondary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xxs, marginBottom: space.sm },
+  chip: {
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxxs,
+    fontSize: fontSize.xxxs,
+    fontWeight: '500',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  secondaryText: { marginLeft: 4, color: colors.secondary },
-  indicatorText: { marginLeft: 4, fontSize: 10, fontWeight: '500', color: colors.moviesAccent },
+  secondaryText: { marginLeft: space.xxs, color: colors.secondary },
+  indicatorText: {
+    marginLeft: space.xxs,
+    fontSize: fontSize.xxxs,
+    fontWeight: '500',
+    color: colors.moviesAccent,
+  },
 }));

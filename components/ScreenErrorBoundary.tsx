@@ -7,6 +7,7 @@ import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel, panelButton } from './StatePanels';
 import { ThemedText } from './ThemedText';
+import { space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 /** The label the failure is logged under. */
@@ -88,13 +89,13 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   buttons: {
-    marginTop: 24,
+    marginTop: space.xxl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: space.md,
+    paddingHorizontal: space.lg,
   },
   button: { borderWidth: 1 },
-  label: { marginLeft: 8 },
+  label: { marginLeft: space.sm },
 });

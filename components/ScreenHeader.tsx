@@ -2,6 +2,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { type Accent, accentColors } from '../shell/theme/Colors';
+import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
@@ -45,7 +46,7 @@ const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
-  texts: { marginLeft: 12 },
-  title: { fontSize: 24, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: colors.secondary, marginTop: 2 },
+  texts: { marginLeft: space.md },
+  title: { fontSize: fontSize.xxl, fontWeight: 'bold' },
+  subtitle: { fontSize: fontSize.xs, color: colors.secondary, marginTop: space.xxxs },
 }));

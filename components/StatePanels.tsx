@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { type Accent, accentColors } from '../shell/theme/Colors';
+import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
@@ -107,16 +108,34 @@ export const panelButton = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     borderRadius: 8,
   },
 });
 
+/** The room a panel keeps above and below what it shows. */
+const PANEL_PADDING_VERTICAL = 48;
+
 const useStyles = themedStyles((colors) => ({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  loadingText: { marginTop: 16, fontSize: 16, color: colors.secondary, textAlign: 'center' },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, textAlign: 'center', color: colors.secondary },
-  retry: { marginTop: 24, paddingVertical: 12 },
-  retryLabel: { marginLeft: 8, fontWeight: 'bold', color: colors.onFill },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: PANEL_PADDING_VERTICAL,
+  },
+  loadingText: {
+    marginTop: space.lg,
+    fontSize: fontSize.md,
+    color: colors.secondary,
+    textAlign: 'center',
+  },
+  title: { marginTop: space.lg, fontSize: fontSize.lg, fontWeight: 'bold', textAlign: 'center' },
+  text: {
+    marginTop: space.sm,
+    fontSize: fontSize.xs,
+    textAlign: 'center',
+    color: colors.secondary,
+  },
+  retry: { marginTop: space.xxl, paddingVertical: space.md },
+  retryLabel: { marginLeft: space.sm, fontWeight: 'bold', color: colors.onFill },
 }));

@@ -4,6 +4,7 @@ import { IconSymbol } from './IconSymbol';
 import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
+import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors, useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
@@ -69,17 +70,17 @@ export function ThemeSelector() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginBottom: 4 },
-  subtitle: { fontSize: 14, lineHeight: 20, marginBottom: 16 },
+  title: { fontSize: fontSize.xl, lineHeight: 28, fontWeight: 'bold', marginBottom: space.xxs },
+  subtitle: { fontSize: fontSize.xs, lineHeight: 20, marginBottom: space.lg },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 12,
+    padding: space.lg,
+    marginBottom: space.md,
     borderWidth: 1,
     borderRadius: 12,
   },
-  texts: { flex: 1, marginLeft: 16 },
-  label: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
-  description: { fontSize: 14, lineHeight: 20 },
+  texts: { flex: 1, marginLeft: space.lg },
+  label: { fontSize: fontSize.md, lineHeight: 22, fontWeight: '600' },
+  description: { fontSize: fontSize.xs, lineHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { fontSize } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
@@ -22,8 +23,8 @@ export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps
 }
 
 const styles = StyleSheet.create({
-  default: { fontSize: 16, lineHeight: 24 },
-  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  title: { fontSize: 32, lineHeight: 36, fontWeight: 'bold' },
-  link: { fontSize: 16, lineHeight: 30 },
+  default: { fontSize: fontSize.md, lineHeight: 24 },
+  defaultSemiBold: { fontSize: fontSize.md, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: fontSize.xxxl, lineHeight: 36, fontWeight: 'bold' },
+  link: { fontSize: fontSize.md, lineHeight: 30 },
 });

@@ -1,5 +1,7 @@
+import { space } from '../shell/theme/scale';
+
 /** The grid's padding on each side and the gap between two columns. */
-export const GRID_GAP = 16;
+export const GRID_GAP = space.lg;
 
 /** Windows narrower than this keep two columns whatever their width: a phone upright. */
 const WIDE_WINDOW = 600;

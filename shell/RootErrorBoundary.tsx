@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { fontSize, space } from './theme/scale';
 import { ThemeProvider, useThemeColors } from './theme/ThemeContext';
 import { themedStyles } from './theme/themedStyles';
 
@@ -71,17 +72,17 @@ function RootFailure({ onHome }: { onHome: () => void }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.error, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.error, textAlign: 'center' },
+  message: { marginTop: space.sm, fontSize: fontSize.sm, textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: space.xxl,
     minWidth: 48,
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onFill, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: fontSize.md, fontWeight: '600' },
 }));

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fontSize } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { AppInfo } from '../appInfo';
 import { ThemedText } from '../ThemedText';
@@ -15,5 +16,5 @@ export function AboutDescription() {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, lineHeight: 24, textAlign: 'left' },
+  description: { fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
 });

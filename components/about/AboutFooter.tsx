@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { ThemedText } from '../ThemedText';
 
@@ -20,6 +21,6 @@ export function AboutFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  line: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  footer: { alignItems: 'center', paddingVertical: space.lg },
+  line: { fontSize: fontSize.xs, lineHeight: 20, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { AppInfo } from '../appInfo';
@@ -24,13 +25,13 @@ export function AboutHeader() {
 }
 
 const useStyles = themedStyles((colors) => ({
-  header: { alignItems: 'center', marginBottom: 32, marginTop: 8 },
+  header: { alignItems: 'center', marginBottom: space.xxxl, marginTop: space.sm },
   name: {
-    fontSize: 32,
+    fontSize: fontSize.xxxl,
     lineHeight: 40,
     fontWeight: 'bold',
     color: colors.moviesAccent,
-    marginTop: 12,
+    marginTop: space.md,
   },
-  version: { fontSize: 16, marginTop: 4 },
+  version: { fontSize: fontSize.md, marginTop: space.xxs },
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSize, space } from '../../shell/theme/scale';
 import { ThemedText } from '../ThemedText';
 
 interface AboutSectionProps {
@@ -24,6 +25,6 @@ export function AboutSection({ heading, children }: AboutSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 32 },
-  heading: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', marginBottom: 12 },
+  section: { marginBottom: space.xxxl },
+  heading: { fontSize: fontSize.xl, lineHeight: 28, fontWeight: 'bold', marginBottom: space.md },
 });

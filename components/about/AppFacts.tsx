@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { AppInfo } from '../appInfo';
 import { InfoCard } from './InfoCard';
+import { space } from '../../shell/theme/scale';
 
 /** The app's version and platform, on two cards side by side. */
 export function AppFacts() {
@@ -21,5 +22,5 @@ export function AppFacts() {
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', columnGap: 12 },
+  cards: { flexDirection: 'row', columnGap: space.md },
 });

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useDialogOpener } from '../../shell/dialog/opener';
+import { space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
@@ -33,19 +34,22 @@ export function LinkButton({ icon, label, background, onPress }: LinkButtonProps
   );
 }
 
+/** The least size at which bold text counts as large: 14 points, about 18.7 units. */
+const LARGE_BOLD_TEXT = 19;
+
 const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: space.lg,
     borderRadius: 12,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
   // Large bold type: the light scheme's fills give white text 3:1, enough for large text only.
   label: {
     flex: 1,
-    marginHorizontal: 12,
-    fontSize: 19,
+    marginHorizontal: space.md,
+    fontSize: LARGE_BOLD_TEXT,
     lineHeight: 26,
     fontWeight: 'bold',
     color: colors.onFill,

@@ -7,6 +7,7 @@ import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import type { DetailPageValues } from './detailValues';
 import { headingFocusProps, useHeadingFocus } from './headingFocus';
+import { fontSize, space } from '../../shell/theme/scale';
 
 /** Back to what lies under the page, or to the tabs when nothing does. */
 function handleBack(): void {
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { marginLeft: 12, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
+  title: { marginLeft: space.md, fontSize: fontSize.lg, lineHeight: 24, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { ThemedText } from '../ThemedText';
 import { DetailHeader } from './DetailHeader';
 import { DetailSection } from './DetailSection';
 import { type DetailPageValues, infoRows } from './detailValues';
+import { fontSize, space } from '../../shell/theme/scale';
 
 interface DetailPageProps {
   values: DetailPageValues;
@@ -135,26 +136,31 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.pictureButton,
   },
-  info: { flexDirection: 'row', padding: 16 },
+  info: { flexDirection: 'row', padding: space.lg },
   poster: { width: 120, height: 180, borderRadius: 8 },
-  facts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', marginBottom: 8 },
-  stars: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  line: { fontSize: 14, lineHeight: 20, marginBottom: 4 },
-  labelRow: { flexDirection: 'row', marginTop: 4 },
-  label: { width: 70, fontSize: 14, lineHeight: 20, color: colors.secondary },
-  value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  facts: { flex: 1, marginLeft: space.lg },
+  title: { fontSize: fontSize.xl, lineHeight: 26, fontWeight: 'bold', marginBottom: space.sm },
+  stars: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xxs },
+  line: { fontSize: fontSize.xs, lineHeight: 20, marginBottom: space.xxs },
+  labelRow: { flexDirection: 'row', marginTop: space.xxs },
+  label: { width: 70, fontSize: fontSize.xs, lineHeight: 20, color: colors.secondary },
+  value: { flex: 1, fontSize: fontSize.xs, lineHeight: 20, fontWeight: '500' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderRadius: 16,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: space.sm,
+    marginBottom: space.sm,
   },
-  tagText: { color: colors.onFill, fontSize: 12, fontWeight: '600' },
-  country: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 8 },
-  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
-  countryName: { fontSize: 14, lineHeight: 20 },
-  description: { fontSize: 14, lineHeight: 22, textAlign: 'right' },
+  tagText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: '600' },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: space.lg,
+    marginBottom: space.sm,
+  },
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: space.xs },
+  countryName: { fontSize: fontSize.xs, lineHeight: 20 },
+  description: { fontSize: fontSize.xs, lineHeight: 22, textAlign: 'right' },
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSize, space } from '../../shell/theme/scale';
 import { ThemedText } from '../ThemedText';
 
 interface DetailSectionProps {
@@ -21,6 +22,6 @@ export function DetailSection({ title, children }: DetailSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingBottom: 20 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', marginBottom: 12 },
+  section: { paddingHorizontal: space.lg, paddingBottom: space.xl },
+  title: { fontSize: fontSize.lg, lineHeight: 24, fontWeight: 'bold', marginBottom: space.md },
 });

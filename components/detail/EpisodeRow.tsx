@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { PlayRow } from './PlayRow';
 import { type Episode, hasText } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -49,8 +50,13 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     backgroundColor: colors.seriesFill,
   },
-  badgeText: { color: colors.onFill, fontSize: 12, fontWeight: 'bold' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
-  description: { marginTop: 2, fontSize: 12, lineHeight: 16, color: colors.secondary },
+  badgeText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: 'bold' },
+  texts: { flex: 1, marginHorizontal: space.md },
+  title: { fontSize: fontSize.sm, lineHeight: 20, fontWeight: 'bold' },
+  description: {
+    marginTop: space.xxxs,
+    fontSize: fontSize.xxs,
+    lineHeight: 16,
+    color: colors.secondary,
+  },
 }));

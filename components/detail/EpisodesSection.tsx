@@ -6,6 +6,7 @@ import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 
@@ -83,18 +84,26 @@ export function EpisodesSection(props: EpisodesSectionProps) {
   );
 }
 
+/** The retry button's room above and below its label. */
+const RETRY_PADDING_VERTICAL = 10;
+
 const useStyles = themedStyles((colors) => ({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  note: { marginTop: 12, fontSize: 14, color: colors.secondary, textAlign: 'center' },
-  error: { marginTop: 8, fontSize: 14, color: colors.error, textAlign: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.xxl },
+  note: {
+    marginTop: space.md,
+    fontSize: fontSize.xs,
+    color: colors.secondary,
+    textAlign: 'center',
+  },
+  error: { marginTop: space.sm, fontSize: fontSize.xs, color: colors.error, textAlign: 'center' },
   retry: {
     minWidth: 48,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    marginTop: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: RETRY_PADDING_VERTICAL,
     borderRadius: 8,
     backgroundColor: colors.seriesFill,
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDialogOpener } from '../../shell/dialog/opener';
+import { space } from '../../shell/theme/scale';
 
 interface PlayRowProps {
   /** What a screen reader says the row plays. */
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    padding: 12,
+    padding: space.md,
     borderRadius: 8,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { Dialog, DialogTitle } from '../../shell/dialog/Dialog';
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
@@ -103,30 +104,33 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
   );
 }
 
+/** A season's room above and below its title. */
+const OPTION_PADDING_VERTICAL = 14;
+
 const styles = StyleSheet.create({
   panel: { maxHeight: '80%', borderRadius: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  title: { fontSize: fontSize.lg, fontWeight: 'bold' },
   // The list takes what the sheet leaves it and scrolls the rest, so no row is cut by the
   // sheet's edge in a short window; the last row keeps its gap above that edge.
   list: { maxHeight: 400, flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: space.sm },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginHorizontal: 12,
-    marginVertical: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: OPTION_PADDING_VERTICAL,
+    marginHorizontal: space.md,
+    marginVertical: space.xxs,
     borderRadius: 8,
   },
-  optionText: { flex: 1, fontSize: 15 },
+  optionText: { flex: 1, fontSize: fontSize.sm },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { useDialogOpener } from '../../shell/dialog/opener';
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -44,23 +45,31 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
   );
 }
 
+/** The box's room either side of its text and arrow. */
+const BOX_PADDING_HORIZONTAL = 14;
+
 const useStyles = themedStyles((colors) => ({
-  label: { fontSize: 15, fontWeight: '600', color: colors.seriesAccent, marginBottom: 8 },
+  label: {
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    color: colors.seriesAccent,
+    marginBottom: space.sm,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: BOX_PADDING_HORIZONTAL,
+    paddingVertical: space.md,
     borderWidth: 1,
     borderRadius: 8,
-    marginBottom: 16,
+    marginBottom: space.lg,
     elevation: 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { flex: 1, fontSize: 15 },
+  text: { flex: 1, fontSize: fontSize.sm },
 }));

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { SearchButton } from './SearchButton';
 import { TARGET, TARGET_INSET } from './searchTarget';
 import { canSearch, type SearchState } from '../../catalogue/searchState';
+import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { focusRing } from '../FocusRing';
@@ -64,20 +65,20 @@ const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
-    paddingLeft: 12,
-    paddingRight: 6 - TARGET_INSET,
-    paddingVertical: 6 - TARGET_INSET,
+    marginTop: space.lg,
+    paddingLeft: space.md,
+    paddingRight: space.xs - TARGET_INSET,
+    paddingVertical: space.xs - TARGET_INSET,
     borderRadius: 12,
     boxShadow: `0px 2px 4px ${colors.fieldShadow}`,
   },
   input: {
     flex: 1,
     minHeight: TARGET,
-    fontSize: 16,
-    marginLeft: 8,
-    marginRight: 8 - TARGET_INSET,
-    paddingVertical: 8,
+    fontSize: fontSize.md,
+    marginLeft: space.sm,
+    marginRight: space.sm - TARGET_INSET,
+    paddingVertical: space.sm,
     textAlignVertical: 'center',
   },
 }));

@@ -14,6 +14,8 @@ import { SearchEmptyPanel } from './SearchEmptyPanel';
 import { SearchKeyboardRoom } from './SearchKeyboardRoom';
 import { searchStatus } from './searchStatus';
 import { useButtonSearch } from './useButtonSearch';
+import { space } from '../../shell/theme/scale';
+import { GRID_GAP } from '../gridLayout';
 
 interface SearchPageProps {
   /** What the tab's search holds now. */
@@ -71,7 +73,7 @@ export function SearchPage({ state, session, renderCard }: SearchPageProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 16 },
-  content: { padding: 16, flexGrow: 1 },
+  header: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  content: { padding: GRID_GAP, flexGrow: 1 },
   empty: { flex: 1 },
 });

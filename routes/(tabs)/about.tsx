@@ -9,6 +9,7 @@ import { AppFacts } from '../../components/about/AppFacts';
 import { documentTitle, ScreenFrame } from '../../components/ScreenFrame';
 import { ThemedStatusBar } from '../../components/ScreenStatusBar';
 import { ThemeSelector } from '../../components/ThemeSelector';
+import { space } from '../../shell/theme/scale';
 export { ScreenErrorBoundary as ErrorBoundary } from '../../components/ScreenErrorBoundary';
 
 /** The About tab: the app's name and version, the appearance choice, its links and a footer. */
@@ -37,5 +38,5 @@ export default function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 32 },
+  content: { padding: space.xl, paddingBottom: space.xxxl },
 });

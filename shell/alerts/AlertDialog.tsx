@@ -12,6 +12,7 @@ import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue
 import { arrangeButtons, BUTTON_PADDING, MIN_TARGET, ROW_SPACING } from './buttonLayout';
 import type { AlertButton } from './types';
 import { Dialog, DialogTitle } from '../dialog/Dialog';
+import { fontSize, space } from '../theme/scale';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /**
@@ -149,21 +150,21 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
   );
 }
 
-const EDGE = 24;
+const EDGE = space.xxl;
 
 const styles = StyleSheet.create({
   panel: { width: '100%', maxWidth: 560, borderRadius: 28 },
   scroll: { flexGrow: 0 },
   // The buttons' own 48-unit height stands for 4 units of the dialog's 24 at the bottom.
-  content: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 },
-  title: { fontSize: 24, lineHeight: 32, marginBottom: 16 },
-  message: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
-  buttons: { marginTop: 20 },
+  content: { paddingTop: space.xxl, paddingHorizontal: space.xxl, paddingBottom: space.xl },
+  title: { fontSize: fontSize.xxl, lineHeight: 32, marginBottom: space.lg },
+  message: { fontSize: fontSize.xs, lineHeight: 20, letterSpacing: 0.25 },
+  buttons: { marginTop: space.xl },
   buttonsInRow: { alignItems: 'center', justifyContent: 'flex-end' },
   actionsRow: { flexDirection: 'row', gap: ROW_SPACING.gap },
   actionsStacked: { flexDirection: 'column' },
   apartInRow: { flexGrow: 1, minWidth: ROW_SPACING.cancelApart },
-  apartStacked: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  apartStacked: { height: StyleSheet.hairlineWidth, marginVertical: space.sm },
   button: {
     minWidth: MIN_TARGET,
     minHeight: MIN_TARGET,
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
   // Full width, its text at the end.
   buttonStacked: { alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+  buttonText: { fontSize: fontSize.xs, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
   buttonTextStacked: { textAlign: 'right' },
 });

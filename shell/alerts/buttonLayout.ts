@@ -1,4 +1,5 @@
 import type { AlertButton } from './types';
+import { space } from '../theme/scale';
 
 /**
  * How Material 3 lays out a dialog's text buttons: end-aligned in one row when every button fits
@@ -12,13 +13,13 @@ export type ButtonLayout = 'row' | 'stacked';
 export type CancelPlacement = 'first' | 'last' | 'among';
 
 /** Space between two buttons in a row, and the least between the actions and Cancel set apart. */
-export const ROW_SPACING = { gap: 8, cancelApart: 24 } as const;
+export const ROW_SPACING = { gap: space.sm, cancelApart: space.xxl } as const;
 
 /** Each button is at least this square to touch and to focus, whatever its text. */
 export const MIN_TARGET = 48;
 
 /** A text button's padding on either side of its text. */
-export const BUTTON_PADDING = 12;
+export const BUTTON_PADDING = space.md;
 
 /**
  * The cancel-style button is set apart when it opens or closes the list: drawn at the start of
