@@ -9,6 +9,7 @@ import { useReleaseSplash } from '../shell/splash';
 import { navigationTheme } from '../shell/theme/navigationTheme';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useFocusStyle } from '../shell/theme/useFocusStyle';
+import { useSystemPreferencesKnown } from '../shell/theme/useSystemPreferences';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -30,9 +31,11 @@ export default function RootLayout() {
 export function AppContent() {
   const colors = useThemeColors();
   const restored = useThemeRestored();
+  const preferencesKnown = useSystemPreferencesKnown();
   const fontsSettled = useAppFonts();
-  // The splash stays until the first frame can be drawn in the chosen appearance.
-  const ready = fontsSettled && restored;
+  // The splash stays until the first frame can be drawn in the chosen appearance, in the
+  // contrast the phone asks for.
+  const ready = fontsSettled && restored && preferencesKnown;
 
   useEffect(() => {
     applyLocaleAtMount();
