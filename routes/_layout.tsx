@@ -9,7 +9,10 @@ import { useReleaseSplash } from '../shell/splash';
 import { navigationTheme } from '../shell/theme/navigationTheme';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useFocusStyle } from '../shell/theme/useFocusStyle';
-import { useSystemPreferencesKnown } from '../shell/theme/useSystemPreferences';
+import {
+  useSystemPreferences,
+  useSystemPreferencesKnown,
+} from '../shell/theme/useSystemPreferences';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -32,6 +35,7 @@ export function AppContent() {
   const colors = useThemeColors();
   const restored = useThemeRestored();
   const preferencesKnown = useSystemPreferencesKnown();
+  const { reduceMotion } = useSystemPreferences();
   const fontsSettled = useAppFonts();
   // The splash stays until the first frame can be drawn in the chosen appearance, in the
   // contrast the phone asks for.
@@ -50,7 +54,10 @@ export function AppContent() {
     <NavigationThemeProvider value={navigationTheme(colors)}>
       {/* Mounted before the screens: Android lets the status bar mounted last win. */}
       <StatusBar style="auto" />
-      <Stack>
+      {/* With "Remove animations" on, pages come and go at once, modal ones too: on Android a
+          screen's animation, not its presentation, is the transition drawn on opening it and
+          on going back from it. */}
+      <Stack screenOptions={{ animation: reduceMotion ? 'none' : 'default' }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
         <Stack.Screen name="series/[id]" options={{ headerShown: false, presentation: 'modal' }} />
