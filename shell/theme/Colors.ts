@@ -1,5 +1,3 @@
-import type { ColorScheme } from './themeStore';
-
 /** A role's colour in each palette: light, dark, then light and dark with more contrast. */
 type RoleValues = readonly [
   light: string,
@@ -142,7 +140,7 @@ const PALETTES = [palette(0), palette(1), palette(2), palette(3)] as const;
  * `moreContrast` holds. The same four objects are handed out every time.
  */
 export function themeColors(
-  colorScheme: ColorScheme | string | null | undefined,
+  colorScheme: string | null | undefined,
   moreContrast = false,
 ): ThemeColors {
   return PALETTES[(colorScheme === 'dark' ? 1 : 0) + (moreContrast ? 2 : 0)];
