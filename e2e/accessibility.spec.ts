@@ -34,7 +34,11 @@ interface ContrastData {
   bgColor?: string;
 }
 
-async function violations(page: Page) {
+/**
+ * What axe-core finds on the page. The fixed palette's own pairs are let through unless
+ * `allowFixedPairs` is false: with more contrast asked for, no colour pair falls short.
+ */
+async function violations(page: Page, allowFixedPairs = true) {
   const { violations: byLevel } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
@@ -46,7 +50,7 @@ async function violations(page: Page) {
     .map((violation) => ({
       ...violation,
       nodes:
-        violation.id === 'color-contrast'
+        violation.id === 'color-contrast' && allowFixedPairs
           ? violation.nodes.filter((node) => {
               const data = node.any[0]?.data as ContrastData | undefined;
               return !(data?.fgColor && data.bgColor && isFixedPair(data.fgColor, data.bgColor));
@@ -178,20 +182,23 @@ test.beforeEach(async () => {
   await control('/reset');
 });
 
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`in the ${scheme} scheme`, () => {
-    test.beforeEach(async ({ page }) => {
-      await page.addInitScript(
-        (mode) => window.localStorage.setItem('velvora.themeMode', mode),
-        scheme,
-      );
-    });
-
-    for (const [name, reach] of STATES) {
-      test(`${name} has no accessibility violation`, async ({ page }) => {
-        await reach(page);
-        expect(await violations(page)).toEqual([]);
+for (const moreContrast of [false, true]) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`in the ${scheme} scheme${moreContrast ? ' with more contrast' : ''}`, () => {
+      test.use({ contrast: moreContrast ? 'more' : 'no-preference' });
+      test.beforeEach(async ({ page }) => {
+        await page.addInitScript(
+          (mode) => window.localStorage.setItem('velvora.themeMode', mode),
+          scheme,
+        );
       });
-    }
-  });
+
+      for (const [name, reach] of STATES) {
+        test(`${name} has no accessibility violation`, async ({ page }) => {
+          await reach(page);
+          expect(await violations(page, !moreContrast)).toEqual([]);
+        });
+      }
+    });
+  }
 }

@@ -10,6 +10,10 @@ import { useReleaseSplash } from '../shell/splash';
 import { navigationTheme } from '../shell/theme/navigationTheme';
 import { ThemeProvider, useThemeColors, useThemeRestored } from '../shell/theme/ThemeContext';
 import { useFocusStyle } from '../shell/theme/useFocusStyle';
+import {
+  useSystemPreferences,
+  useSystemPreferencesKnown,
+} from '../shell/theme/useSystemPreferences';
 import { useWindowBackground } from '../shell/theme/useWindowBackground';
 
 applyLocaleAtLoad();
@@ -31,9 +35,12 @@ export default function RootLayout() {
 export function AppContent() {
   const colors = useThemeColors();
   const restored = useThemeRestored();
+  const preferencesKnown = useSystemPreferencesKnown();
+  const { reduceMotion } = useSystemPreferences();
   const fontsSettled = useAppFonts();
-  // The splash stays until the first frame can be drawn in the chosen appearance.
-  const ready = fontsSettled && restored;
+  // The splash stays until the first frame can be drawn in the chosen appearance, in the
+  // contrast the phone asks for.
+  const ready = fontsSettled && restored && preferencesKnown;
 
   useEffect(() => {
     applyLocaleAtMount();
@@ -50,7 +57,10 @@ export function AppContent() {
       <StatusBar style="auto" />
       {/* The screens' dialogs and the alerts give focus back to the control that opened them. */}
       <DialogOpenerProvider>
-        <Stack>
+        {/* With "Remove animations" on, pages come and go at once, modal ones too: on Android a
+            screen's animation, not its presentation, is the transition drawn on opening it and
+            on going back from it. */}
+        <Stack screenOptions={{ animation: reduceMotion ? 'none' : 'default' }}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="movie/[id]" options={{ headerShown: false, presentation: 'modal' }} />
           <Stack.Screen

@@ -64,6 +64,31 @@ describe('createSystemPreferences', () => {
     await act(async () => undefined);
     expect(preferences.getState().moreContrast).toBe(true);
   });
+
+  test('the settings are known once each is read or heard of, and again only after a new read', async () => {
+    const contrast = heldSignal();
+    const motion = heldSignal();
+    const preferences = createSystemPreferences({
+      moreContrast: contrast.signal,
+      reduceMotion: motion.signal,
+    });
+    const told = jest.fn();
+    // Following whether they are known follows the settings themselves.
+    const stop = preferences.known.subscribe(told);
+    expect(contrast.signal.read).toHaveBeenCalledTimes(1);
+    contrast.send(false);
+    expect(preferences.known.getState()).toBe(false);
+    // The answer changes no setting, yet its readers learn the settings are known.
+    motion.answer.resolve(false);
+    await act(async () => undefined);
+    expect(preferences.known.getState()).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+
+    stop();
+    expect(contrast.listeners.size).toBe(0);
+    preferences.subscribe(() => undefined);
+    expect(preferences.known.getState()).toBe(false);
+  });
 });
 
 function Shown() {

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusBackOnClose } from './opener';
 import { usePlatformDialog } from './platformDialog';
+import type { ModalMotion } from '../theme/modalAnimation';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /** The least height a panel keeps however short the window: one control's. */
@@ -27,8 +28,11 @@ interface DialogProps {
   descriptionId?: string;
   /** Changes when the dialog shows new content without closing: focus moves in again. */
   contentKey?: string | number;
-  /** How the dialog enters on Android; in the browser it appears at once. */
-  animation: 'fade' | 'slide';
+  /**
+   * How the dialog enters on Android, unless the phone's "Remove animations" is on; in the
+   * browser it appears at once.
+   */
+  animation: ModalMotion;
   /** The space kept between the panel and the system bars or the window's edges. */
   margin?: number;
   /** Android's back key and Escape in the browser. */

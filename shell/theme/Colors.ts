@@ -1,5 +1,3 @@
-import type { ColorScheme } from './themeStore';
-
 /** A role's colour in each palette: light, dark, then light and dark with more contrast. */
 type RoleValues = readonly [
   light: string,
@@ -88,8 +86,8 @@ const ROLES = {
   /** The tab bar's active tint, darker than the Movies accent so a label keeps 4.5:1 on white. */
   selectedTab: ['#0062CC', '#4DA3FF', '#0062CC', '#4DA3FF'],
   unselectedTab: ['rgba(28, 28, 30, 0.5)', 'rgba(229, 229, 231, 0.5)', '#6F6F70', '#848485'],
-  navigatorCard: ['rgb(255, 255, 255)', 'rgb(18, 18, 18)', 'rgb(255, 255, 255)', 'rgb(18, 18, 18)'],
-  navigatorText: ['rgb(28, 28, 30)', 'rgb(229, 229, 231)', 'rgb(28, 28, 30)', 'rgb(229, 229, 231)'],
+  navigatorCard: ['rgb(255, 255, 255)', 'rgb(18, 18, 18)', '#FFFFFF', '#121212'],
+  navigatorText: ['rgb(28, 28, 30)', 'rgb(229, 229, 231)', '#1C1C1E', '#E5E5E7'],
   navigatorBorder: ['rgb(216, 216, 216)', 'rgb(39, 39, 41)', '#878787', '#858585'],
   navigatorPrimary: ['rgb(0, 122, 255)', 'rgb(10, 132, 255)', '#0062CC', '#4DA3FF'],
 
@@ -142,7 +140,7 @@ const PALETTES = [palette(0), palette(1), palette(2), palette(3)] as const;
  * `moreContrast` holds. The same four objects are handed out every time.
  */
 export function themeColors(
-  colorScheme: ColorScheme | string | null | undefined,
+  colorScheme: string | null | undefined,
   moreContrast = false,
 ): ThemeColors {
   return PALETTES[(colorScheme === 'dark' ? 1 : 0) + (moreContrast ? 2 : 0)];

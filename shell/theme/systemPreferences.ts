@@ -1,4 +1,4 @@
-import { createStore, type StateSource } from '../store';
+import { createStore, type StateSource, type Store } from '../store';
 
 /** The phone's own accessibility settings that change how the app draws. */
 export interface SystemPreferences {
@@ -19,6 +19,15 @@ export interface PreferenceSignal {
 
 const NONE: SystemPreferences = { moreContrast: false, reduceMotion: false };
 
+/** The settings as followed, and whether they are known yet. */
+export interface SystemPreferencesSource extends StateSource<SystemPreferences> {
+  /**
+   * Whether every setting has been read, or heard of, since following began: until then the
+   * state is only the assumption that none is on. Following this follows the settings too.
+   */
+  readonly known: StateSource<boolean>;
+}
+
 function same(a: SystemPreferences, b: SystemPreferences): boolean {
   return a.moreContrast === b.moreContrast && a.reduceMotion === b.reduceMotion;
 }
@@ -27,31 +36,40 @@ function same(a: SystemPreferences, b: SystemPreferences): boolean {
  * The settings as `signals` give them. The signals are followed while anyone follows the
  * preferences, and each is read when following starts. A change heard before that read
  * answers is newer than the answer, so the answer is then dropped. A read that fails counts as
- * the setting being off.
+ * the setting being off. Once every setting has been read or heard of, the settings are known.
  */
 export function createSystemPreferences(
   signals: Readonly<Record<PreferenceName, PreferenceSignal>>,
-): StateSource<SystemPreferences> {
+): SystemPreferencesSource {
   const store = createStore(NONE, same);
+  const known = createStore(false);
   let stops: (() => void)[] = [];
   let followers = 0;
 
   const put = (name: PreferenceName, on: boolean) => store.set({ ...store.get(), [name]: on });
 
   const start = () => {
-    stops = (Object.keys(signals) as PreferenceName[]).map((name) => {
+    const names = Object.keys(signals) as PreferenceName[];
+    let unknown = names.length;
+    stops = names.map((name) => {
       let current = true;
       let heard = false;
+      let settled = false;
+      const settle = () => {
+        if (settled || !current) return;
+        settled = true;
+        unknown -= 1;
+        if (unknown === 0) known.set(true);
+      };
       const stopFollowing = signals[name].follow((on) => {
         heard = true;
         if (current) put(name, on);
+        settle();
       });
-      signals[name].read().then(
-        (on) => {
-          if (current && !heard) put(name, on);
-        },
-        () => undefined,
-      );
+      signals[name].read().then((on) => {
+        if (current && !heard) put(name, on);
+        settle();
+      }, settle);
       return () => {
         current = false;
         stopFollowing();
@@ -59,20 +77,25 @@ export function createSystemPreferences(
     });
   };
 
+  /** Adds `listener` to one of the two stores and follows the signals while anyone listens. */
+  const follow = (subscribe: Store<unknown>['subscribe'], listener: () => void) => {
+    const unsubscribe = subscribe(listener);
+    followers += 1;
+    if (followers === 1) start();
+    return () => {
+      unsubscribe();
+      followers -= 1;
+      if (followers === 0) {
+        for (const stop of stops) stop();
+        stops = [];
+        known.set(false);
+      }
+    };
+  };
+
   return {
     getState: store.get,
-    subscribe: (listener) => {
-      const unsubscribe = store.subscribe(listener);
-      followers += 1;
-      if (followers === 1) start();
-      return () => {
-        unsubscribe();
-        followers -= 1;
-        if (followers === 0) {
-          for (const stop of stops) stop();
-          stops = [];
-        }
-      };
-    },
+    subscribe: (listener) => follow(store.subscribe, listener),
+    known: { getState: known.get, subscribe: (listener) => follow(known.subscribe, listener) },
   };
 }

@@ -8,3 +8,11 @@ const appPreferences = createSystemPreferences(preferenceSignals);
 export function useSystemPreferences(): SystemPreferences {
   return useStoreState(appPreferences);
 }
+
+/**
+ * Whether the phone's settings have been read since following began, so that a first frame
+ * drawn now is drawn as they ask. The reads are answered at once from the platform's values.
+ */
+export function useSystemPreferencesKnown(): boolean {
+  return useStoreState(appPreferences.known);
+}

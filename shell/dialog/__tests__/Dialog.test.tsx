@@ -4,6 +4,8 @@ import { AccessibilityInfo, Modal, Pressable, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { phoneSettings } from '../../../test-support/accessibilitySettings';
+import { settle } from '../../../test-support/deferred';
 import type { Size } from '../../../test-support/fixtures';
 import { render, type RenderOptions } from '../../../test-support/render';
 import { Dialog, DialogTitle } from '../Dialog';
@@ -159,5 +161,30 @@ test.each<[string, Size, Partial<EdgeInsets>, number, number[], number]>([
     expect(PADDING.map((edge) => backdrop[edge])).toEqual(padding);
     const panel = hostParent(screen.getByRole('heading', { name: 'Fit' }));
     expect(StyleSheet.flatten(panel.props.style).maxHeight).toBe(most);
+  },
+);
+
+test.each(['fade', 'slide'] as const)(
+  'a dialog that comes by %s appears and goes at once while animations are removed',
+  async (motion) => {
+    const phone = phoneSettings({ reduceMotion: true });
+    renderOnAndroid(
+      <Dialog
+        visible
+        titleId="motion-title"
+        animation={motion}
+        onRequestClose={() => undefined}
+        panelStyle={null}
+      >
+        <DialogTitle style={null}>Motion</DialogTitle>
+      </Dialog>,
+    );
+    const animation = () => screen.UNSAFE_getByType(Modal).props.animationType;
+    await act(settle);
+    expect(animation()).toBe('none');
+    act(() => phone.change('reduceMotionChanged', false));
+    expect(animation()).toBe(motion);
+    act(() => phone.change('reduceMotionChanged', true));
+    expect(animation()).toBe('none');
   },
 );
