@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { ScrollView, View } from 'react-native';
 
 import type { FeedGridProps } from './feedGridProps';
@@ -69,9 +68,7 @@ export function FeedGrid({
   }
   const endReached = useShownEndReached(shown, onEndReached);
 
-  const [gridWindow] = useState(
-    () => new GridWindow((next, now) => (now ? flushSync(() => setRange(next)) : setRange(next))),
-  );
+  const [gridWindow] = useState(() => new GridWindow(setRange));
   const attachScroller = useCallback(
     (view: ScrollView | null) =>
       gridWindow.setScroller((view?.getScrollableNode() as HTMLElement | undefined) ?? null),

@@ -26,10 +26,13 @@ export interface DrawnGrid {
  * The scroll side of the browser's grid: which rows to draw for where the grid is scrolled,
  * when to report its end, and its place while it is hidden.
  *
- * The rows in the window are drawn at once, before the frame is painted; the rows beyond them a
- * few a frame, so that no task is long. A hidden grid (under a page, on a tab not shown) has no
- * height and the page puts it back at its top: it reads nothing then, and is given its place
- * back when it shows again, before anything else is read.
+ * Rows are drawn by ordinary updates, which land after the frame that asked for them is painted.
+ * So a scroll draws, besides the rows in the window, those the window will show a frame later at
+ * the speed it is moving; the rows beyond them come a few a frame, so that no task is long.
+ *
+ * A hidden grid (under a page, on a tab not shown) has no height and the page puts it back at its
+ * top: it reads nothing then, and is given its place back when it shows again, before anything
+ * else is read.
  */
 export class GridWindow {
   #drawn: DrawnGrid = {
@@ -43,6 +46,8 @@ export class GridWindow {
   #scrollTop = 0;
   #hidden = false;
   #down = true;
+  /** How far the last scroll moved the grid, in pixels, down positive. */
+  #stride = 0;
   #scrolledAt = -Infinity;
   /** The first card of the top row, in the records' order: it stays in view when rows change. */
   #topCard = 0;
@@ -54,8 +59,8 @@ export class GridWindow {
   #scroller: HTMLElement | null = null;
   #rows: HTMLElement | null = null;
 
-  /** `draw` sets the rows to draw; `now` asks for them before the frame is painted. */
-  constructor(private readonly draw: (range: RowRange, now: boolean) => void) {}
+  /** `draw` sets the rows to draw. */
+  constructor(private readonly draw: (range: RowRange) => void) {}
 
   setScroller(element: HTMLElement | null): void {
     this.#scroller = element;
@@ -74,7 +79,7 @@ export class GridWindow {
   attach(): () => void {
     const element = this.#scroller;
     if (!element) return () => undefined;
-    const onScroll = () => this.follow('paint');
+    const onScroll = () => this.follow('scroll');
     element.addEventListener('scroll', onScroll, { passive: true });
     const sizes = new ResizeObserver(() => {
       if (element.clientHeight === 0) this.#hidden = true;
@@ -103,10 +108,10 @@ export class GridWindow {
   }
 
   /**
-   * Places the rows for the scroll position: on a scroll ("paint"), after the grid was resized
+   * Places the rows for the scroll position: on a scroll ("scroll"), after the grid was resized
    * ("layout"), or in a frame of its own ("frame"), the one that draws rows beyond the window.
    */
-  follow(when: 'paint' | 'layout' | 'frame'): void {
+  follow(when: 'scroll' | 'layout' | 'frame'): void {
     const element = this.#scroller;
     if (!element || element.clientHeight === 0) return;
     if (this.#hidden) {
@@ -114,7 +119,8 @@ export class GridWindow {
       element.scrollTop = this.#scrollTop;
     }
     if (element.scrollTop !== this.#scrollTop) {
-      this.#down = element.scrollTop > this.#scrollTop;
+      this.#stride = element.scrollTop - this.#scrollTop;
+      this.#down = this.#stride > 0;
       this.#scrolledAt = performance.now();
       this.#scrollTop = element.scrollTop;
     }
@@ -126,17 +132,28 @@ export class GridWindow {
     const seen = rowsBetween(offsets, top, top + height);
     if (seen.last >= seen.first) this.#topCard = seen.first * columns;
     const scrolling = performance.now() - this.#scrolledAt < REST_AFTER_MS;
+    // Where the window will be a frame from now if the scroll keeps its speed; a jump (to the
+    // top, to a focused card) counts as a window's height at most.
+    const stride = scrolling ? Math.max(-height, Math.min(height, this.#stride)) : 0;
+    const shown = rowsBetween(
+      offsets,
+      top + Math.min(0, stride),
+      top + height + Math.max(0, stride),
+    );
     const { ahead, behind } = scrolling ? SCROLLING : AT_REST;
     const wanted = rowsBetween(
       offsets,
       top - height * (this.#down ? behind : ahead),
       top + height * (1 + (this.#down ? ahead : behind)),
     );
-    const next = rowsToDraw(drawn, seen, wanted, when === 'frame' ? ROWS_PER_FRAME : 0, this.#down);
-    if (next.first !== drawn.first || next.last !== drawn.last) {
-      const missing = seen.first < drawn.first || seen.last > drawn.last;
-      this.draw(next, when === 'paint' && missing);
-    }
+    const next = rowsToDraw(
+      drawn,
+      shown,
+      wanted,
+      when === 'frame' ? ROWS_PER_FRAME : 0,
+      this.#down,
+    );
+    if (next.first !== drawn.first || next.last !== drawn.last) this.draw(next);
     if (next.first !== wanted.first || next.last !== wanted.last) this.schedule();
     // Once the scroll stops, the rows far from the window go.
     if (scrolling) {
@@ -159,7 +176,7 @@ export class GridWindow {
     const rowTop = offsets[Math.floor(this.#topCard / columns)] ?? 0;
     element.scrollTop += rowTop - top;
     this.#scrollTop = element.scrollTop;
-    this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight), false);
+    this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight));
   }
 
   scrollToTop(): void {
