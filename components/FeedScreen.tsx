@@ -9,6 +9,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
+import { useCardGeometry } from './useCardGeometry';
 import { useGridScreen } from './useGridScreen';
 import type { MediaItem } from '../catalogue/records';
 import { accentColors } from '../shell/theme/Colors';
@@ -59,6 +60,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { ref: gridRef, shown } = useGridScreen();
   const styles = useStyles();
   const { text: accent } = accentColors(useThemeColors(), values.accent);
+  const { headerGap } = useCardGeometry();
 
   const header = useMemo(
     () => (
@@ -68,10 +70,10 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         subtitle={values.headerSubtitle}
         accent={values.accent}
         align="center"
-        style={styles.header}
+        style={{ marginBottom: headerGap }}
       />
     ),
-    [values, styles],
+    [values, headerGap],
   );
 
   // One region whose text changes in place, so the end is read out when it comes.
@@ -142,7 +144,6 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1 },
   content: { padding: GRID_GAP, flexGrow: 1 },
-  header: { marginBottom: space.xxl },
   footer: { alignItems: 'center', paddingVertical: space.lg },
   footerText: {
     marginTop: space.sm,

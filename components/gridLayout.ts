@@ -14,6 +14,8 @@ export interface CardGeometry {
   columns: number;
   width: number;
   posterHeight: number;
+  /** The space between a feed's header and its first row. */
+  headerGap: number;
 }
 
 /** The width of each of `columns` cards across `gridWidth`, gaps and padding left out. */
@@ -21,30 +23,41 @@ const widthOf = (gridWidth: number, columns: number) =>
   (gridWidth - 2 * GRID_GAP - (columns - 1) * GRID_GAP) / columns;
 
 /**
- * How much of a window's height a poster may take, so that the header above the first row and
- * the row's title below its posters fit on the first screen with it.
+ * A window shorter than this is a short one (a turned phone): the feed's header sits closer to
+ * the first row, and the cards are made narrower while that row would not be whole on it.
  */
-const ROOM_BESIDE_POSTER = 160;
+const SHORT_WINDOW = 600;
+/** The feed header's height (its title over its subtitle), and the gap below it. */
+const HEADER_HEIGHT = 46;
+const HEADER_GAP = space.xxl;
+const SHORT_HEADER_GAP = space.sm;
+/** The tallest a card is below its poster: two lines of title, the year and stars, genres, time. */
+const BELOW_POSTER = 110;
+/** The narrowest card whose year, stars and rating still share their line, as measured. */
+const NARROWEST_SHORT_CARD = 144;
 
 /**
  * How many columns a grid across `gridWidth` (the frame's width) in a window `height` high has:
  * two on a phone upright; on a tablet, a foldable or a turned phone as many as keep each card
- * nearest 200 units wide, and between 160 and 240 where the width allows, with one more while a
- * poster would not leave the first row's titles on the first screen.
+ * nearest 200 units wide, and between 160 and 240 where the width allows. On a short window,
+ * more while the first row would not be whole under the header, down to 144 a card.
  */
 export function gridColumns(gridWidth: number, height = Infinity): number {
   if (gridWidth < WIDE_WINDOW) return 2;
   let columns = Math.max(2, Math.round((gridWidth - GRID_GAP) / (AIMED_CARD_WIDTH + GRID_GAP)));
   while (widthOf(gridWidth, columns) > WIDEST_CARD) columns += 1;
   while (columns > 2 && widthOf(gridWidth, columns) < NARROWEST_CARD) columns -= 1;
+  const roomForPoster = height - GRID_GAP - HEADER_HEIGHT - headerGapFor(height) - BELOW_POSTER;
   while (
-    widthOf(gridWidth, columns) * 1.5 > height - ROOM_BESIDE_POSTER &&
-    widthOf(gridWidth, columns + 1) >= NARROWEST_CARD
+    widthOf(gridWidth, columns) * 1.5 > roomForPoster &&
+    widthOf(gridWidth, columns + 1) >= NARROWEST_SHORT_CARD
   ) {
     columns += 1;
   }
   return columns;
 }
+
+const headerGapFor = (height: number) => (height < SHORT_WINDOW ? SHORT_HEADER_GAP : HEADER_GAP);
 
 /**
  * The cards of a grid across `gridWidth` in a window `height` high: side by side between 16
@@ -53,7 +66,7 @@ export function gridColumns(gridWidth: number, height = Infinity): number {
 export function cardGeometry(gridWidth: number, height = Infinity): CardGeometry {
   const columns = gridColumns(gridWidth, height);
   const width = widthOf(gridWidth, columns);
-  return { columns, width, posterHeight: width * 1.5 };
+  return { columns, width, posterHeight: width * 1.5, headerGap: headerGapFor(height) };
 }
 
 /** One row of the grid: its records, from the row's start. */

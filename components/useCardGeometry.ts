@@ -2,6 +2,8 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardGeometry, type CardGeometry } from './gridLayout';
+import { RAIL_WIDTH } from './tabBar/tabBarPlacement';
+import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
 
 /** The geometry made last, with the width it was made for: every card shares it. */
 let last: { gridWidth: number; height: number; geometry: CardGeometry } | null = null;
@@ -22,5 +24,7 @@ function geometryFor(gridWidth: number, height: number): CardGeometry {
 export function useCardGeometry(): CardGeometry {
   const { width, height } = useWindowDimensions();
   const { left, right, top, bottom } = useSafeAreaInsets();
-  return geometryFor(width - left - right, height - top - bottom);
+  // The rail stands over the start side's inset, the bar over the bottom's.
+  const start = useTabBarPlacement() === 'rail' ? RAIL_WIDTH + left : left;
+  return geometryFor(width - start - right, height - top - bottom);
 }

@@ -27,18 +27,36 @@ describe('columns by the grid width', () => {
   });
 
   test.each([
-    // A turned phone: a column more keeps the first row's titles on the screen.
-    [915, 412, 5],
-    [960, 400, 5],
-    // Not below 160 units a card, however short the window.
-    [800, 360, 4],
+    // A turned phone beside its rail: a column more makes the first row whole under the header.
+    [835, 412, 5],
+    [880, 400, 5],
+    // Not below 144 units a card, where the year and the stars would no longer fit their line.
+    [720, 360, 4],
+    [835, 300, 5],
     // A phone upright keeps its two, however short.
     [412, 300, 2],
     // Tall enough: the width decides alone.
-    [1280, 800, 6],
+    [1200, 800, 5],
     [800, 1280, 4],
   ])('%i across and %i high: %i columns', (width, height, columns) => {
     expect(gridColumns(width, height)).toBe(columns);
+  });
+
+  test.each([
+    // Poster, the card below it (110 at most) and the header above (16 + 46 + gap) fit.
+    [835, 412],
+    [1200, 560],
+  ])('%i across and %i high: the first row is whole on the first screen', (width, height) => {
+    const { posterHeight, headerGap } = cardGeometry(width, height);
+    expect(16 + 46 + headerGap + posterHeight + 110).toBeLessThanOrEqual(height);
+  });
+
+  test.each([
+    [412, 915, 24],
+    [1200, 800, 24],
+    [835, 412, 8],
+  ])('%i across and %i high: the header stands %i above the first row', (width, height, gap) => {
+    expect(cardGeometry(width, height).headerGap).toBe(gap);
   });
 
   test('below 600 a card is (width - 48) / 2 wide; from 600 on, between 160 and 240', () => {
