@@ -12,7 +12,15 @@ import {
 import { ScrollView, View } from 'react-native';
 
 import type { FeedGridProps } from './feedGridProps';
-import { type GridRow, rowOffsets, type RowRange, rowsBetween } from './gridLayout';
+import { GridKeyboard } from './gridKeyboard.web';
+import {
+  drawnRuns,
+  type GridRow,
+  rowOffsets,
+  type RowRange,
+  rowsAround,
+  rowsBetween,
+} from './gridLayout';
 import { GridRowView } from './GridRowView';
 import { AT_REST, GridWindow } from './gridWindow.web';
 import { useCardGeometry } from './useCardGeometry';
@@ -29,6 +37,11 @@ const BELOW_POSTER_ESTIMATE = 150;
  * window are in the page; the space of the rest is held above and below them, from the rows'
  * measured heights or an estimate for rows never drawn. Which rows those are is the grid
  * window's to say (`GridWindow`), from where the grid is scrolled.
+ *
+ * The card with the keyboard focus stays in the page with the rows on either side of it, however
+ * far the grid is scrolled from it: the focus stays on it, Tab and the arrow keys go on from it,
+ * and a page that closes gives it back. Focus coming to the last row asks for the next page, as
+ * scrolling there does, so Tab walks the whole feed.
  *
  * It stands in for FlashList, whose cells sit in the page in reuse order, not the grid's
  * (Shopify/flash-list#1955), and which, hidden and so measuring no size, draws every row and
@@ -68,6 +81,21 @@ export function FeedGrid({
   }
   const endReached = useShownEndReached(shown, onEndReached);
 
+  // The card that had the keyboard focus last, by its place in the records, so that it is the
+  // same card when the columns change.
+  const [focusedCard, setFocusedCard] = useState<number | null>(null);
+  const lastRow = useRef({ count: rows.length, columns, endReached });
+  lastRow.current = { count: rows.length, columns, endReached };
+  const [keyboard] = useState(
+    () =>
+      new GridKeyboard((index) => {
+        setFocusedCard(index);
+        const { count, columns: across, endReached: reportEnd } = lastRow.current;
+        if (Math.floor(index / across) >= count - 1) reportEnd();
+      }),
+  );
+  useLayoutEffect(() => keyboard.update({ rowKeys: keys, columns, count: items.length }));
+
   const [gridWindow] = useState(() => new GridWindow(setRange));
   const attachScroller = useCallback(
     (view: ScrollView | null) =>
@@ -75,8 +103,12 @@ export function FeedGrid({
     [gridWindow],
   );
   const attachRows = useCallback(
-    (view: View | null) => gridWindow.setRows(view as unknown as HTMLElement | null),
-    [gridWindow],
+    (view: View | null) => {
+      const element = view as unknown as HTMLElement | null;
+      gridWindow.setRows(element);
+      keyboard.setRows(element);
+    },
+    [gridWindow, keyboard],
   );
   useEffect(() => gridWindow.attach(), [gridWindow]);
   useImperativeHandle(ref, () => ({ scrollToTop: () => gridWindow.scrollToTop() }), [gridWindow]);
@@ -120,35 +152,34 @@ export function FeedGrid({
   );
   useEffect(() => () => observer.disconnect(), [observer]);
 
-  const last = Math.min(range.last, rows.length - 1);
+  const runs = drawnRuns(
+    { first: range.first, last: Math.min(range.last, rows.length - 1) },
+    rowsAround(focusedCard, columns, rows.length),
+  );
+  // Each run of rows after the space of the rows before it, and the space of the rest after all.
   const drawn: ReactElement[] = [];
-  for (let row = range.first; row <= last; row++) {
-    drawn.push(
-      <MeasuredRow
-        key={keys[row]}
-        rowKey={keys[row]}
-        row={rows[row]}
-        renderCard={renderCard}
-        observer={observer}
-      />,
-    );
+  let end = 0;
+  for (const run of runs) {
+    drawn.push(<View key={`space-${run.first}`} style={{ height: offsets[run.first] - end }} />);
+    for (let row = run.first; row <= run.last; row++) {
+      drawn.push(
+        <MeasuredRow
+          key={keys[row]}
+          rowKey={keys[row]}
+          row={rows[row]}
+          renderCard={renderCard}
+          observer={observer}
+        />,
+      );
+    }
+    end = offsets[run.last + 1];
   }
-  const total = offsets[rows.length];
-  const above = offsets[Math.min(range.first, rows.length)];
-  const below = total - offsets[Math.max(range.first, last + 1)];
+  drawn.push(<View key="space-end" style={{ height: offsets[rows.length] - end }} />);
 
   return (
     <ScrollView ref={attachScroller} {...scroll}>
       {ListHeaderComponent}
-      {rows.length === 0 ? (
-        ListEmptyComponent
-      ) : (
-        <View ref={attachRows}>
-          <View style={{ height: above }} />
-          {drawn}
-          <View style={{ height: below }} />
-        </View>
-      )}
+      {rows.length === 0 ? ListEmptyComponent : <View ref={attachRows}>{drawn}</View>}
       {ListFooterComponent}
     </ScrollView>
   );

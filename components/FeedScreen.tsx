@@ -1,14 +1,23 @@
 import { type ReactElement, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, Text } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  ActivityIndicator,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
 
 import { FeedGrid } from './FeedGrid';
+import { showsRefreshButton } from './feedRefresh';
 import type { FeedScreenValues } from './feedValues';
 import { GRID_GAP } from './gridLayout';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
 import { ThemedStatusBar } from './ScreenStatusBar';
+import { IconButton } from './IconButton';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
+import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridScreen } from './useGridScreen';
 import type { MediaItem } from '../catalogue/records';
@@ -36,6 +45,13 @@ interface FeedScreenProps {
   renderCard: (item: MediaItem) => ReactElement;
 }
 
+const REFRESH_LABEL = 'Refresh';
+/** The feed's refresh, offered by a screen reader on the feed's heading: no drag needed. */
+const REFRESH_ACTIONS = [{ name: 'refresh', label: REFRESH_LABEL }] as const;
+const refreshOn = (refresh: () => void) => (event: AccessibilityActionEvent) => {
+  if (event.nativeEvent.actionName === 'refresh') refresh();
+};
+
 /**
  * What a screen reader is told of the feed: the panel that takes the grid's
  * place, and the end once the last page is in. Nothing while cards come in.
@@ -62,18 +78,36 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
   const { text: accent } = accentColors(useThemeColors(), values.accent);
   const { headerGap } = useCardGeometry();
 
+  const refreshButton = showsRefreshButton(useTabBarPlacement());
   const header = useMemo(
     () => (
-      <ScreenHeader
-        icon={values.headerIcon}
-        title={values.headerTitle}
-        subtitle={values.headerSubtitle}
-        accent={values.accent}
-        align="center"
-        style={{ marginBottom: headerGap }}
-      />
+      <View style={[styles.headerRow, { marginBottom: headerGap }]}>
+        <ScreenHeader
+          icon={values.headerIcon}
+          title={values.headerTitle}
+          subtitle={values.headerSubtitle}
+          accent={values.accent}
+          align="center"
+          headingActions={{ actions: REFRESH_ACTIONS, onAction: refreshOn(refresh) }}
+        />
+        {refreshButton ? (
+          <View style={styles.refresh}>
+            {refreshing ? (
+              <ActivityIndicator size="small" color={accent} accessibilityLabel="Refreshing" />
+            ) : (
+              <IconButton
+                icon="arrow.clockwise"
+                size={24}
+                color={accent}
+                label={REFRESH_LABEL}
+                onPress={refresh}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
     ),
-    [values, headerGap],
+    [values, headerGap, refresh, refreshButton, refreshing, accent, styles],
   );
 
   // One region whose text changes in place, so the end is read out when it comes.
@@ -143,6 +177,9 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
 
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1 },
+  headerRow: { justifyContent: 'center' },
+  // At the header's end, the title staying centred in the width.
+  refresh: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   content: { padding: GRID_GAP, flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: space.lg },
   footerText: {

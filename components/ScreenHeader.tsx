@@ -1,4 +1,11 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { type Accent, accentColors } from '../shell/theme/Colors';
@@ -15,6 +22,11 @@ export interface ScreenHeaderProps {
   /** Where the row sits across the screen. */
   align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader can do from the heading, which it reaches first on the screen. */
+  headingActions?: {
+    actions: readonly AccessibilityActionInfo[];
+    onAction: (event: AccessibilityActionEvent) => void;
+  };
 }
 
 /** A screen's title row: its icon beside the title over a subtitle. */
@@ -25,6 +37,7 @@ export function ScreenHeader({
   accent,
   align = 'center',
   style,
+  headingActions,
 }: ScreenHeaderProps) {
   const styles = useStyles();
   const { text: accentText } = accentColors(useThemeColors(), accent);
@@ -33,7 +46,13 @@ export function ScreenHeader({
       <IconSymbol name={icon} size={24} color={accentText} />
       <View style={styles.texts}>
         {/* The screen's one top-level heading; panel titles below it are level 2. */}
-        <Text role="heading" aria-level={1} style={[styles.title, { color: accentText }]}>
+        <Text
+          role="heading"
+          aria-level={1}
+          accessibilityActions={headingActions?.actions}
+          onAccessibilityAction={headingActions?.onAction}
+          style={[styles.title, { color: accentText }]}
+        >
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

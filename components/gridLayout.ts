@@ -194,3 +194,51 @@ export function rowsToDraw(
   }
   return { first, last };
 }
+
+/**
+ * The runs of rows to draw: those around the window, and those around the card with the keyboard
+ * focus, wherever it is; one run where they meet or touch, two in order where they do not.
+ */
+export function drawnRuns(window: RowRange, focus: RowRange): RowRange[] {
+  if (isEmpty(focus)) return isEmpty(window) ? [] : [window];
+  if (isEmpty(window)) return [focus];
+  if (focus.first > window.last + 1) return [window, focus];
+  if (focus.last < window.first - 1) return [focus, window];
+  return [{ first: Math.min(window.first, focus.first), last: Math.max(window.last, focus.last) }];
+}
+
+/** The rows kept drawn around the card at `index`: its own, and the one on either side. */
+export function rowsAround(index: number | null, columns: number, rowCount: number): RowRange {
+  if (index === null || rowCount === 0) return { first: 0, last: -1 };
+  const row = Math.min(Math.floor(index / columns), rowCount - 1);
+  return { first: Math.max(0, row - 1), last: Math.min(rowCount - 1, row + 1) };
+}
+
+export type ArrowKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown';
+
+/**
+ * The card an arrow key moves the focus to from the card at `index`, in a grid of `count` cards
+ * in rows of `columns`: the one beside it in its row, or the one above or below it (the last
+ * card when the row below is shorter); none past the grid's edge.
+ */
+export function arrowTarget(
+  index: number,
+  key: ArrowKey,
+  columns: number,
+  count: number,
+): number | null {
+  const column = index % columns;
+  switch (key) {
+    case 'ArrowLeft':
+      return column > 0 ? index - 1 : null;
+    case 'ArrowRight':
+      return column < columns - 1 && index + 1 < count ? index + 1 : null;
+    case 'ArrowUp':
+      return index >= columns ? index - columns : null;
+    case 'ArrowDown': {
+      const lastRow = Math.floor((count - 1) / columns);
+      if (Math.floor(index / columns) >= lastRow) return null;
+      return Math.min(index + columns, count - 1);
+    }
+  }
+}

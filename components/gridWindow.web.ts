@@ -117,6 +117,13 @@ export class GridWindow {
     if (this.#hidden) {
       this.#hidden = false;
       element.scrollTop = this.#scrollTop;
+      // A card given the focus back while the grid was still coming back (a page closing) is
+      // brought into view from where the grid was.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && this.#rows?.contains(focused)) {
+        focused.scrollIntoView({ block: 'nearest' });
+      }
+      this.#scrollTop = element.scrollTop;
     }
     if (element.scrollTop !== this.#scrollTop) {
       this.#stride = element.scrollTop - this.#scrollTop;

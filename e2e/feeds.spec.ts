@@ -77,7 +77,7 @@ async function scrollThroughFeed(page: Page, fromTop = false): Promise<string[]>
     const { cards, ended } = await page.evaluate(
       async ([endText, toTop]) => {
         const endShown = document.body.innerText.includes(endText);
-        const first = document.querySelector('[role="button"]');
+        const first = document.querySelector('[data-testid="poster-card"]');
         let scroller = first?.parentElement ?? null;
         while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
           scroller = scroller.parentElement;
@@ -89,7 +89,7 @@ async function scrollThroughFeed(page: Page, fromTop = false): Promise<string[]>
         }
         const middle = scroller.getBoundingClientRect().left + scroller.clientWidth / 2;
         const cards = Array.from(
-          document.querySelectorAll<HTMLElement>('[role="button"]'),
+          document.querySelectorAll<HTMLElement>('[data-testid="poster-card"]'),
           (card) => {
             const box = card.getBoundingClientRect();
             return {

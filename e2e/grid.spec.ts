@@ -131,17 +131,19 @@ test('the place is kept after ten pages opened and closed, with the page no larg
   expect(await elements()).toBeLessThanOrEqual(elementsBefore * 1.1);
 });
 
+/** The windows, their columns, and how wide a rail stands beside the grid. */
 const SIZES = [
-  { size: [412, 915], columns: 2 },
-  { size: [360, 800], columns: 2 },
-  { size: [915, 412], columns: 5 },
-  { size: [800, 1280], columns: 4 },
-  { size: [1280, 800], columns: 6 },
+  { size: [412, 915], columns: 2, rail: 0 },
+  { size: [360, 800], columns: 2, rail: 0 },
+  { size: [915, 412], columns: 5, rail: 80 },
+  { size: [800, 1280], columns: 4, rail: 0 },
+  { size: [1280, 800], columns: 5, rail: 80 },
+  { size: [1920, 1080], columns: 8, rail: 80 },
 ] as const;
 
-for (const { size, columns } of SIZES) {
+for (const { size, columns, rail } of SIZES) {
   const [width, height] = size;
-  test(`at ${width}x${height}: ${columns} columns, even rows, the first row's titles on the first screen`, async ({
+  test(`at ${width}x${height}: ${columns} columns, even rows, the first row on the first screen`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height });
@@ -153,20 +155,24 @@ for (const { size, columns } of SIZES) {
       for (const card of cards) rows.set(card.top, [...(rows.get(card.top) ?? []), card]);
       const [first, ...others] = [...rows.values()];
       expect(first).toHaveLength(columns);
+      const gridWidth = width - rail;
       const cardWidth =
-        columns === 2 ? (width - 48) / 2 : (width - 32 - 16 * (columns - 1)) / columns;
+        columns === 2 ? (gridWidth - 48) / 2 : (gridWidth - 32 - 16 * (columns - 1)) / columns;
       for (const row of [first, ...others]) {
         // Each card as wide as its columns allow, 16 apart from the 16-unit padding on.
         row.forEach((card, column) => {
           expect(card.width).toBeCloseTo(cardWidth, 0);
-          expect(card.left).toBeCloseTo(16 + column * (cardWidth + 16), -1);
+          expect(card.left).toBeCloseTo(rail + 16 + column * (cardWidth + 16), -1);
         });
         // Every card of a row as tall as the others.
         expect(new Set(row.map((card) => card.height)).size).toBe(1);
       }
-      // The titles of the first row are on the first screen.
-      for (const { title } of first) {
-        await expect(page.getByText(title, { exact: true }).first()).toBeInViewport();
+      // A movie card's first row is whole on the first screen, from its posters' tops to its
+      // cards' ends; a series card, three lines taller, has its titles there.
+      for (const card of first) {
+        expect(card.top).toBeGreaterThan(0);
+        if (path === '/') expect(card.top + card.height).toBeLessThanOrEqual(height);
+        else await expect(page.getByText(card.title, { exact: true }).first()).toBeInViewport();
       }
     }
   });
@@ -182,7 +188,7 @@ test('a window made wider re-flows the grid into more columns and keeps the top 
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(page.getByText(top.title, { exact: true }).first()).toBeInViewport();
   const cards = await cardsInWindow(page);
-  expect(cards.filter((card) => card.top === cards[0].top)).toHaveLength(6);
+  expect(cards.filter((card) => card.top === cards[0].top)).toHaveLength(5);
 });
 
 test('pressing the tab already shown takes its grid back to its top', async ({ page }) => {

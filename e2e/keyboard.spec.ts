@@ -177,8 +177,9 @@ test('focus from the keyboard is shown by the app’s ring alone; a click or foc
   await tabTo(page, card);
   expect(await ring(card)).toBe(APP_RING);
   // A tab fills the bar to the window's edge: its ring is drawn inside it, so none of it is cut.
+  // The bar comes after the whole feed: it is reached backwards.
   const tab = page.getByRole('tab', { name: 'Series' });
-  await tabTo(page, tab);
+  await tabTo(page, tab, 10, 'Shift+Tab');
   expect(await ring(tab)).toBe('2px solid rgb(0, 98, 204) -4px');
 
   await page.keyboard.press('Enter');

@@ -6,6 +6,7 @@ import { accentColors } from '../../shell/theme/Colors';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import type { DetailPageValues } from './detailValues';
+import { useEscapeKey } from './escapeKey';
 import { headingFocusProps, useHeadingFocus } from './headingFocus';
 import { fontSize, space } from '../../shell/theme/scale';
 
@@ -18,12 +19,13 @@ function handleBack(): void {
 /**
  * A detail page's header: Back, and the page's name as its heading. In the browser keyboard
  * focus moves from what opened the page (a card) to the heading, and goes back to it when the
- * page closes.
+ * page closes. Escape leaves the page as Back does.
  */
 export function DetailHeader({ values }: { values: DetailPageValues }) {
   const colors = useThemeColors();
   const heading = useRef<Text>(null);
   useHeadingFocus(heading);
+  useEscapeKey(handleBack);
 
   return (
     <View style={[styles.header, { borderBottomColor: colors.border }]}>

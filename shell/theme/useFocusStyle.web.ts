@@ -11,7 +11,8 @@ const RING = '--velvora-focus-ring';
  * window's edges, and an icon button's touch target reaches past its icon (`data-ring="inside"`),
  * so theirs is drawn inside them. A text field draws none over its text: the
  * search box's row draws the ring round the whole rounded row, and its button round the green
- * button inside its larger touch target.
+ * button inside its larger touch target. A control that the focus scrolls into view comes in
+ * with room for its ring, clear of the scroller's edge and the bar beside it.
  */
 const RULES = `
 :focus { outline: none; }
@@ -19,6 +20,7 @@ const RULES = `
 [tabindex="-1"]:focus-visible, input:focus-visible, textarea:focus-visible { outline: none; }
 [role="tab"]:focus-visible, [data-ring="inside"]:focus-visible { outline-offset: -4px; }
 #search-button:focus-visible > * { outline: 2px solid var(${RING}); outline-offset: 2px; }
+[tabindex="0"], a[href], input, textarea { scroll-margin: 8px; }
 `;
 
 export function useFocusStyle(color: string): void {
