@@ -84,17 +84,10 @@ export function FeedGrid({
   // The card that had the keyboard focus last, by its place in the records, so that it is the
   // same card when the columns change.
   const [focusedCard, setFocusedCard] = useState<number | null>(null);
-  const lastRow = useRef({ count: rows.length, columns, endReached });
-  lastRow.current = { count: rows.length, columns, endReached };
-  const [keyboard] = useState(
-    () =>
-      new GridKeyboard((index) => {
-        setFocusedCard(index);
-        const { count, columns: across, endReached: reportEnd } = lastRow.current;
-        if (Math.floor(index / across) >= count - 1) reportEnd();
-      }),
+  const [keyboard] = useState(() => new GridKeyboard(setFocusedCard));
+  useLayoutEffect(() =>
+    keyboard.update({ rowKeys: keys, columns, count: items.length, endReached }),
   );
-  useLayoutEffect(() => keyboard.update({ rowKeys: keys, columns, count: items.length }));
 
   const [gridWindow] = useState(() => new GridWindow(setRange));
   const attachScroller = useCallback(
@@ -113,13 +106,15 @@ export function FeedGrid({
   useEffect(() => gridWindow.attach(), [gridWindow]);
   useImperativeHandle(ref, () => ({ scrollToTop: () => gridWindow.scrollToTop() }), [gridWindow]);
 
-  // New columns: the card that was at the top is brought back to the top.
+  // New columns: the card that was at the top is brought back to the top, and the card that had
+  // the focus, drawn anew in its new row, gets it back.
   const columnsBefore = useRef(columns);
   useLayoutEffect(() => {
     if (columnsBefore.current === columns) return;
     columnsBefore.current = columns;
     gridWindow.reflow(offsets, columns);
-  }, [gridWindow, columns, offsets]);
+    keyboard.restoreFocus(focusedCard);
+  }, [gridWindow, keyboard, columns, offsets, focusedCard]);
 
   // After every draw: the rows for where the grid now is, in the next frame.
   useLayoutEffect(() => {

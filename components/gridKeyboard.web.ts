@@ -12,16 +12,29 @@ export interface DrawnCards {
   rowKeys: readonly string[];
   columns: number;
   count: number;
+  /** Asks for the next page: focus near the last row does, as scrolling there does. */
+  endReached: () => void;
 }
 
 /**
+ * Focus this many rows from the end asks for the next page: a phone's screen of rows, so that a
+ * page lands before a held Tab reaches the end.
+ */
+const ROWS_BEFORE_END = 3;
+
+/**
  * The keyboard side of the browser's grid: which card has the focus, told to `onFocusCard` by
- * its place in the records, and the arrow keys, which move the focus to the card beside, above or
+ * its place in the records (focus near the last row asks for the next page), and the arrow keys, which move the focus to the card beside, above or
  * below by where the cards stand. Tab and Shift+Tab are the page's own: the cards are in the page
  * in the grid's order. Each card is a child of its row, the element that carries the row's key.
  */
 export class GridKeyboard {
-  #cards: DrawnCards = { rowKeys: [], columns: 1, count: 0 };
+  /**
+   * Whether a card has the focus, or had it last and it went to nothing: with the card itself,
+   * when it was drawn anew.
+   */
+  #cardHadFocus = false;
+  #cards: DrawnCards = { rowKeys: [], columns: 1, count: 0, endReached: () => undefined };
   #rows: HTMLElement | null = null;
 
   constructor(private readonly onFocusCard: (index: number) => void) {}
@@ -33,15 +46,37 @@ export class GridKeyboard {
   /** Follows the focus and the keys inside `element`, the box of the rows; null lets go. */
   setRows(element: HTMLElement | null): void {
     this.#rows?.removeEventListener('focusin', this.#onFocusIn);
+    this.#rows?.removeEventListener('focusout', this.#onFocusOut);
     this.#rows?.removeEventListener('keydown', this.#onKeyDown);
     this.#rows = element;
     element?.addEventListener('focusin', this.#onFocusIn);
+    element?.addEventListener('focusout', this.#onFocusOut);
     element?.addEventListener('keydown', this.#onKeyDown);
+  }
+
+  /**
+   * Gives the focus back to the card at `index` when the card that had it was drawn anew (the
+   * rows were cut again for new columns) and the focus went with it, to nothing else.
+   */
+  restoreFocus(index: number | null): void {
+    if (!this.#cardHadFocus || index === null) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    this.#cardAt(index)?.focus();
   }
 
   #onFocusIn = (event: FocusEvent): void => {
     const index = this.#indexOf(event.target);
-    if (index !== null) this.onFocusCard(index);
+    this.#cardHadFocus = index !== null;
+    if (index === null) return;
+    this.onFocusCard(index);
+    const { rowKeys, columns, endReached } = this.#cards;
+    if (Math.floor(index / columns) >= rowKeys.length - ROWS_BEFORE_END) endReached();
+  };
+
+  /** Focus that leaves a card for nothing may have gone with the card itself. */
+  #onFocusOut = (event: FocusEvent): void => {
+    if (event.relatedTarget !== null) this.#cardHadFocus = false;
   };
 
   #onKeyDown = (event: KeyboardEvent): void => {
