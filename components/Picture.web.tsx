@@ -10,9 +10,16 @@ import type { PictureProps } from './Picture';
  * loading, expo/expo#25819) costs a card about as much as the rest of it. This file can go once
  * expo-image's web element keeps no state of its own per picture. An empty label is an empty
  * alt, which marks the picture as decoration.
+ *
+ * A picture fills its box and is cropped to it, as expo-image's "cover" is on the phone. An image
+ * element keeps its own size between insets (a replaced element does not stretch as a view
+ * does), so a picture whose style gives it no width or height takes its box's whole width and
+ * height.
  */
 export function Picture({ uri, placeholder, label, style }: PictureProps) {
   const box = {
+    width: '100%',
+    height: '100%',
     ...(StyleSheet.flatten(style) as CSSProperties),
     display: 'block',
     objectFit: 'cover',
