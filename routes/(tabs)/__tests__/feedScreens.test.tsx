@@ -7,6 +7,7 @@ import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import type { MediaItem } from '../../../catalogue/records';
 import { recordFromRouteText } from '../../../catalogue/routeText';
 import { FeedGrid } from '../../../components/FeedGrid';
+import { TabBarPlacementContext } from '../../../components/tabBar/TabBarPlacementContext';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { deferred } from '../../../test-support/deferred';
 import { mediaItem, titlesPage } from '../../../test-support/records';
@@ -117,6 +118,37 @@ describe.each(TABS)('the $name tab', (tab) => {
     );
     expect(screen.UNSAFE_getByType(FeedGrid).props.items).toHaveLength(3);
     expect(tab.service().mock.calls).toEqual([[0, expect.any(AbortSignal)]]);
+  });
+
+  test('a refresh needs no drag: TalkBack offers it on the heading, and beside the rail a button', async () => {
+    const service = tab.service();
+    const answers = answerPages(service);
+    const phone = render(<tab.Screen />);
+    await act(async () => answers[0].resolve(page(1, 3)));
+    // A phone pulls the feed down; it shows no button.
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    const heading = screen.getByRole('heading', { name: tab.title });
+    expect(heading.props.accessibilityActions).toEqual([{ name: 'refresh', label: 'Refresh' }]);
+    fireEvent(heading, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(service).toHaveBeenCalledTimes(1);
+    fireEvent(heading, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
+    expect(service.mock.calls[1]).toEqual([0, expect.any(AbortSignal)]);
+    await act(async () => answers[1].resolve(page(1, 3)));
+    phone.unmount();
+
+    render(
+      <TabBarPlacementContext value="rail">
+        <tab.Screen />
+      </TabBarPlacementContext>,
+    );
+    await act(async () => answers[2].resolve(page(1, 3)));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(service.mock.calls[3]).toEqual([0, expect.any(AbortSignal)]);
+    // While the page is on its way the button gives way to a spinner.
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByLabelText('Refreshing')).toBeOnTheScreen();
+    await act(async () => answers[3].resolve(page(1, 3)));
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeOnTheScreen();
   });
 
   test('a failed page 0 shows the error panel, and "Tap to retry" reloads page 0 through the loading panel', async () => {
