@@ -13,6 +13,8 @@
 //     visible grid with no card drawn and of the visible posters not yet showing their picture,
 //     as the mean over frames, in the worst frame and the mean over time (each frame weighted
 //     by the time until the next); how many frames were drawn and the longest gap between two;
+//     the wheel fling again in a tablet's window in landscape (1280x800) and a desktop's
+//     (1920x1080), the grid's rows there five and eight cards across beside the rail;
 //   - DOM elements after the first page, after all pages and the most while scrolling, each
 //     against the first page; the JS heap after the first and after all pages;
 //   - at the CPU's own speed: DOM elements after ten movie pages opened and closed (back by the
@@ -50,7 +52,7 @@ import {
   seriesTabRun,
 } from './bench/scenarios.mjs';
 import { TOUCH_FLING, WHEEL_FLING } from './bench/scroll.mjs';
-import { CATALOGUE_PORT, WEB_PORT } from './bench/settings.mjs';
+import { CATALOGUE_PORT, WEB_PORT, WIDE_VIEWPORTS } from './bench/settings.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { startDemoCatalogue } from '../demo-catalogue/server.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
@@ -146,6 +148,7 @@ async function main() {
       feeds: [],
       wheelFlings: [],
       touchFlings: [],
+      wideFlings: WIDE_VIEWPORTS.map(() => []),
       churns: [],
       seriesTabs: [],
       bigPages: [],
@@ -163,6 +166,9 @@ async function main() {
         m.feeds.push(await feedRun(browser, at));
         m.wheelFlings.push(await flingRun(browser, at, WHEEL_FLING));
         m.touchFlings.push(await flingRun(browser, at, TOUCH_FLING));
+        for (const [index, viewport] of WIDE_VIEWPORTS.entries()) {
+          m.wideFlings[index].push(await flingRun(browser, at, WHEEL_FLING, viewport));
+        }
         m.churns.push(await churnRun(browser, at));
         m.seriesTabs.push(await seriesTabRun(browser, at));
         m.bigPages.push(await bigPageRun(browser, at));

@@ -1,7 +1,8 @@
 // `npm run screenshots`: builds the web app into dist-shots/ (removed afterwards),
 // serves it beside the demo catalogue and photographs its screens in the light and
 // the dark appearance with Chromium at a phone's size, into
-// docs/screenshots/<screen>-<appearance>.png.
+// docs/screenshots/<screen>-<appearance>.png, and some of them on a tablet in landscape
+// and on a turned phone, into docs/screenshots/<window>-<screen>-<appearance>.png.
 // Chromium comes from CHROMIUM_PATH or the PATH; nothing is downloaded.
 import { spawnSync } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
@@ -26,7 +27,21 @@ const OUT_DIR = join(ROOT, 'docs', 'screenshots');
 const CATALOGUE_PORT = 4330;
 const WEB_PORT = 4331;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const VIEWPORT = { width: 412, height: 915 };
+/**
+ * The windows photographed: a phone upright, every screen; a tablet in landscape and a turned
+ * phone, the screens that a large window draws otherwise.
+ *
+ * @type {{ prefix: string, viewport: { width: number, height: number }, screens?: string[] }[]}
+ */
+const WINDOWS = [
+  { prefix: '', viewport: { width: 412, height: 915 } },
+  {
+    prefix: 'tablet-',
+    viewport: { width: 1280, height: 800 },
+    screens: ['movies', 'movie', 'series-picker'],
+  },
+  { prefix: 'turned-', viewport: { width: 915, height: 412 }, screens: ['movies', 'movie'] },
+];
 const THEME_MODE_KEY = 'velvora.themeMode';
 const APPEARANCES = ['light', 'dark'];
 
@@ -168,34 +183,37 @@ async function photograph(browser) {
   await mkdir(OUT_DIR, { recursive: true });
   /** @type {string[]} */
   const missed = [];
-  for (const appearance of APPEARANCES) {
-    const context = await browser.newContext({
-      baseURL: WEB_URL,
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      colorScheme: 'light',
-      locale: 'en-US',
-    });
-    await context.addInitScript(
-      ([key, mode]) => window.localStorage.setItem(key, mode),
-      /** @type {[string, string]} */ ([THEME_MODE_KEY, appearance]),
-    );
-    for (const screen of SCREENS) {
-      const page = await context.newPage();
-      const file = join(OUT_DIR, `${screen.name}-${appearance}.png`);
-      try {
-        await screen.open(page);
-        await settle(page);
-        await page.screenshot({ path: file });
-        console.log(`wrote ${file}`);
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        missed.push(`${screen.name}-${appearance}: ${message.split('\n')[0]}`);
-      } finally {
-        await page.close();
+  for (const { prefix, viewport, screens = SCREENS.map(({ name }) => name) } of WINDOWS) {
+    for (const appearance of APPEARANCES) {
+      const context = await browser.newContext({
+        baseURL: WEB_URL,
+        viewport,
+        deviceScaleFactor: 1,
+        colorScheme: 'light',
+        locale: 'en-US',
+      });
+      await context.addInitScript(
+        ([key, mode]) => window.localStorage.setItem(key, mode),
+        /** @type {[string, string]} */ ([THEME_MODE_KEY, appearance]),
+      );
+      for (const screen of SCREENS.filter(({ name }) => screens.includes(name))) {
+        const page = await context.newPage();
+        const name = `${prefix}${screen.name}-${appearance}`;
+        const file = join(OUT_DIR, `${name}.png`);
+        try {
+          await screen.open(page);
+          await settle(page);
+          await page.screenshot({ path: file });
+          console.log(`wrote ${file}`);
+        } catch (error) {
+          const message = error instanceof Error ? error.message : String(error);
+          missed.push(`${name}: ${message.split('\n')[0]}`);
+        } finally {
+          await page.close();
+        }
       }
+      await context.close();
     }
-    await context.close();
   }
   return missed;
 }

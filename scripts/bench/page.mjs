@@ -184,14 +184,18 @@ function instrument({ selector, text = '' }) {
 
 /**
  * A fresh page with the CPU slowed `cpu` times, that records when `goal` is first drawn; with
- * `touch`, a touch screen.
+ * `touch`, a touch screen; a phone's window unless `viewport` is given.
  *
  * @param {Browser} browser
  * @param {Goal} goal
- * @param {{ cpu?: number, touch?: boolean }} [options]
+ * @param {{ cpu?: number, touch?: boolean, viewport?: { width: number, height: number } }} [options]
  */
-export async function openPage(browser, goal, { cpu = CPU_SLOWDOWN, touch = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: touch });
+export async function openPage(
+  browser,
+  goal,
+  { cpu = CPU_SLOWDOWN, touch = false, viewport = VIEWPORT } = {},
+) {
+  const context = await browser.newContext({ viewport, hasTouch: touch });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

@@ -8,7 +8,7 @@ import {
   TAB_SWITCHES,
 } from './scenarios.mjs';
 import { STEADY_WHEEL, TOUCH_FLING, WHEEL_FLING } from './scroll.mjs';
-import { CPU_SLOWDOWN, LONG_TASK_MS, STALL_MS, VIEWPORT } from './settings.mjs';
+import { CPU_SLOWDOWN, LONG_TASK_MS, STALL_MS, VIEWPORT, WIDE_VIEWPORTS } from './settings.mjs';
 
 /** @typedef {import('./page.mjs').BlankSample} BlankSample */
 /** @typedef {import('./trace.mjs').Tasks} Tasks */
@@ -28,6 +28,7 @@ import { CPU_SLOWDOWN, LONG_TASK_MS, STALL_MS, VIEWPORT } from './settings.mjs';
  *   feeds: Answer<typeof import('./scenarios.mjs').feedRun>[],
  *   wheelFlings: Answer<typeof import('./scenarios.mjs').flingRun>[],
  *   touchFlings: Answer<typeof import('./scenarios.mjs').flingRun>[],
+ *   wideFlings: Answer<typeof import('./scenarios.mjs').flingRun>[][],
  *   churns: Answer<typeof import('./scenarios.mjs').churnRun>[],
  *   seriesTabs: number[],
  *   bigPages: Answer<typeof import('./scenarios.mjs').bigPageRun>[],
@@ -224,6 +225,12 @@ export function report(runs, m, pageCount, bare) {
   );
   scrollRows(`fling to the end: ${gestureName(WHEEL_FLING)}`, m.wheelFlings);
   scrollRows(`fling to the end: ${gestureName(TOUCH_FLING)}`, m.touchFlings);
+  WIDE_VIEWPORTS.forEach(({ width, height }, index) =>
+    scrollRows(
+      `fling to the end at ${width}x${height}: ${gestureName(WHEEL_FLING)}`,
+      m.wideFlings[index],
+    ),
+  );
 
   row('DOM elements after one page', onePage, '');
   row('DOM elements after all pages', allPages, '');
@@ -344,6 +351,14 @@ export function goals(measured, bare) {
       label: 'longest task, steady / wheel fling / touch fling',
       goal: `<= ${LONG_TASK_MS} ms`,
       figures: (m) => scrolls(m).map((runs) => median(runs.map((run) => run.tasks.longest))),
+      digits: 1,
+      unit: 'ms',
+      passes: atMost(LONG_TASK_MS),
+    },
+    {
+      label: `longest task, wheel fling at ${WIDE_VIEWPORTS.map(({ width, height }) => `${width}x${height}`).join(' / ')}`,
+      goal: `<= ${LONG_TASK_MS} ms`,
+      figures: (m) => m.wideFlings.map((runs) => median(runs.map((run) => run.tasks.longest))),
       digits: 1,
       unit: 'ms',
       passes: atMost(LONG_TASK_MS),

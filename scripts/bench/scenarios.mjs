@@ -90,15 +90,17 @@ export async function feedRun(browser, { webUrl, catalogueUrl, posters }) {
 
 /**
  * A fling through the whole feed with `gesture` (on a touch screen for touch), traced, every
- * frame sampled for what is missing from the grid.
+ * frame sampled for what is missing from the grid; in a phone's window unless `viewport` is given.
  *
  * @param {Browser} browser
  * @param {Setting} setting
  * @param {Gesture} gesture
+ * @param {{ width: number, height: number }} [viewport]
  */
-export async function flingRun(browser, { webUrl, catalogueUrl, posters }, gesture) {
+export async function flingRun(browser, { webUrl, catalogueUrl, posters }, gesture, viewport) {
   const { context, page, cdp } = await openPage(browser, FIRST_CARD, {
     touch: gesture.kind === 'touch',
+    viewport,
   });
   await warmPictures(context, catalogueUrl, posters);
   await page.goto(`${webUrl}/`);

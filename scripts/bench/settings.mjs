@@ -7,6 +7,11 @@ export const WEB_PORT = 4321;
 /** As a stand-in for a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
+/** The large windows the wheel fling is measured in too: a tablet in landscape, a desktop. */
+export const WIDE_VIEWPORTS = [
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+];
 /** A task this long while scrolling is a frame the user sees dropped. */
 export const LONG_TASK_MS = 50;
 /** A task this long while a page opens, lands or is left is a stall the user sees. */
