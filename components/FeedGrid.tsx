@@ -8,6 +8,7 @@ import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
 import { useShownEndReached } from './useShownEndReached';
 import { type MediaItem, recordKey } from '../catalogue/records';
+import { useSystemPreferences } from '../shell/theme/useSystemPreferences';
 
 type Row = GridRow<MediaItem>;
 
@@ -21,7 +22,13 @@ export function FeedGrid({ items, renderCard, shown, ref, onEndReached, ...list 
   const { columns } = useCardGeometry();
   const rows = useGridRows(items, columns);
   const view = useRef<FlashListRef<Row>>(null);
-  useImperativeHandle(ref, () => ({ scrollToTop: () => view.current?.scrollToTop() }), []);
+  // With the phone's animations removed the grid goes to its top at once.
+  const { reduceMotion } = useSystemPreferences();
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => view.current?.scrollToTop({ animated: !reduceMotion }) }),
+    [reduceMotion],
+  );
   const endReached = useShownEndReached(shown, onEndReached);
 
   // The first card of the top row, in the records' order: it stays in view when the rows change.

@@ -27,6 +27,7 @@ import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
 import { useShownEndReached } from './useShownEndReached';
 import { type MediaItem, recordKey } from '../catalogue/records';
+import { useSystemPreferences } from '../shell/theme/useSystemPreferences';
 
 /** A card's height below its poster, its gap included, until its row is measured. */
 const BELOW_POSTER_ESTIMATE = 150;
@@ -104,7 +105,12 @@ export function FeedGrid({
     [gridWindow, keyboard],
   );
   useEffect(() => gridWindow.attach(), [gridWindow]);
-  useImperativeHandle(ref, () => ({ scrollToTop: () => gridWindow.scrollToTop() }), [gridWindow]);
+  // While the browser asks for reduced motion the grid goes to its top at once.
+  const { reduceMotion } = useSystemPreferences();
+  useImperativeHandle(ref, () => ({ scrollToTop: () => gridWindow.scrollToTop(!reduceMotion) }), [
+    gridWindow,
+    reduceMotion,
+  ]);
 
   // New columns: the card that was at the top is brought back to the top, and the card that had
   // the focus, drawn anew in its new row, gets it back.

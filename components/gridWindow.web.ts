@@ -186,8 +186,13 @@ export class GridWindow {
     this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight));
   }
 
-  scrollToTop(): void {
-    this.#scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+  /**
+   * Takes the grid to its top, gliding there when `smooth`, at once otherwise. Through the
+   * element's `scroll`: react-native-web puts its ScrollView's own `scrollTo` on the element,
+   * which reads no `behavior` and always glides.
+   */
+  scrollToTop(smooth: boolean): void {
+    this.#scroller?.scroll({ top: 0, behavior: smooth ? 'smooth' : 'instant' });
   }
 
   /** Where the window's top is, counted from the first row's. */

@@ -206,3 +206,33 @@ test('pressing the tab already shown takes its grid back to its top', async ({ p
     await expect(heading).toBeInViewport();
   }
 });
+
+test('with reduced motion asked for, pressing the tab shown takes the grid to its top in one frame', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(page.getByTestId('poster-card').first()).toBeVisible();
+  await wheelDown(page, 6);
+  // The grid's scroll position in each of the frames after the press.
+  const positions = await page.evaluate(async () => {
+    const card = document.querySelector('[data-testid="poster-card"]');
+    let scroller = card?.parentElement ?? null;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]')).find((each) =>
+      each.innerText.includes('Movies'),
+    );
+    const seen = [scroller!.scrollTop];
+    tab!.click();
+    for (let frame = 0; frame < 10; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      seen.push(scroller!.scrollTop);
+    }
+    return seen;
+  });
+  expect(positions[0]).toBeGreaterThan(1000);
+  // At the top from the first frame on, with no glide between.
+  expect(positions.slice(1)).toEqual(Array(10).fill(0));
+});
