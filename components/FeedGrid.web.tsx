@@ -158,10 +158,11 @@ export function FeedGrid({
     rowsAround(focusedCard, columns, rows.length),
   );
   // Each run of rows after the space of the rows before it, and the space of the rest after all.
+  // The spaces are keyed by their place among the runs, so a scroll resizes them and makes none.
   const drawn: ReactElement[] = [];
   let end = 0;
-  for (const run of runs) {
-    drawn.push(<View key={`space-${run.first}`} style={{ height: offsets[run.first] - end }} />);
+  for (const [place, run] of runs.entries()) {
+    drawn.push(<View key={`space-${place}`} style={{ height: offsets[run.first] - end }} />);
     for (let row = run.first; row <= run.last; row++) {
       drawn.push(
         <MeasuredRow
