@@ -59,6 +59,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
               onPress={onPlayTrailer}
               opensDialog
               style={styles.playButton}
+              fill={colors.pictureButton}
             />
           ) : null}
         </View>
@@ -134,7 +135,6 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.pictureButton,
   },
   info: { flexDirection: 'row', padding: space.lg },
   poster: { width: 120, height: 180, borderRadius: 8 },
