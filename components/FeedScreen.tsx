@@ -10,6 +10,7 @@ import { ThemedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import { useGridScreen } from './useGridScreen';
+import { useScrollbarShown } from './useScrollbarShown';
 import type { MediaItem } from '../catalogue/records';
 import { accentColors } from '../shell/theme/Colors';
 import { fontSize, space } from '../shell/theme/scale';
@@ -133,7 +134,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         refreshControl={refreshControl}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
-        showsVerticalScrollIndicator={false}
+        showsVerticalScrollIndicator={useScrollbarShown()}
       />
     </ScreenFrame>
   );
