@@ -20,6 +20,7 @@ import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridScreen } from './useGridScreen';
+import { useScrollbarShown } from './useScrollbarShown';
 import type { MediaItem } from '../catalogue/records';
 import { accentColors } from '../shell/theme/Colors';
 import { fontSize, space } from '../shell/theme/scale';
@@ -169,7 +170,7 @@ export function FeedScreen({ values, feed, renderCard }: FeedScreenProps) {
         refreshControl={refreshControl}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
-        showsVerticalScrollIndicator={false}
+        showsVerticalScrollIndicator={useScrollbarShown()}
       />
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
+import { Control } from '../shell/Control';
 import { useDialogOpener } from '../shell/dialog/opener';
 
 /** The smallest square a control may be to touch and to focus. */
@@ -18,6 +19,8 @@ interface IconButtonProps {
    * negative margins leave the icon, and whatever sits beside it, where a bare icon would be.
    */
   style?: StyleProp<ViewStyle>;
+  /** The button's own fill, drawn under its hover; a bare icon has none. */
+  fill?: string;
   /** The press opens a dialog; when it closes, TalkBack's focus comes back to the button. */
   opensDialog?: boolean;
 }
@@ -36,20 +39,23 @@ export function IconButton({
   label,
   onPress,
   style,
+  fill,
   opensDialog = false,
 }: IconButtonProps) {
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
-    <Pressable
+    <Control
       ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={opensDialog ? handleOpenerPress : onPress}
+      fill={fill}
+      ring="inside"
       style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
       {...RING_INSIDE}
     >
       <IconSymbol name={icon} size={size} color={color} />
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardDuration, chipGenres, typeIndicator } from './cardContent';
 import type { CardGeometry } from './gridLayout';
@@ -10,6 +10,7 @@ import { ThemedText } from './ThemedText';
 import { useCardGeometry } from './useCardGeometry';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
+import { Control } from '../shell/Control';
 import type { ColorRole } from '../shell/theme/Colors';
 import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
@@ -142,10 +143,11 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
   const handlePress = useCallback(() => onPress(record), [onPress, record]);
 
   return (
-    <Pressable
+    <Control
       accessibilityRole="button"
       testID="poster-card"
       onPress={handlePress}
+      fill={colors.background}
       style={[styles.card, sizes.card]}
     >
       <Picture uri={record.image} placeholder={POSTER_PLACEHOLDER} label="" style={sizes.poster} />
@@ -184,7 +186,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
           </View>
         )}
       </View>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -193,7 +195,6 @@ const useStyles = themedStyles((colors) => ({
     marginBottom: space.lg,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.background,
   },
   content: { padding: space.md },
   details: {

@@ -1,12 +1,13 @@
 import { type ErrorBoundaryProps, router, useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconSymbol } from './IconSymbol';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ThemedStatusBar } from './ScreenStatusBar';
 import { MessagePanel, panelButton } from './StatePanels';
 import { ThemedText } from './ThemedText';
+import { Control } from '../shell/Control';
 import { space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
@@ -53,23 +54,20 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         tone="failure"
       >
         <View style={styles.buttons}>
-          <Pressable
+          <Control
             accessibilityRole="button"
             accessibilityLabel={SCREEN_ERROR_TEXTS.retry}
             onPress={() => void retry()}
-            style={[
-              panelButton.target,
-              styles.button,
-              { backgroundColor: colors.primaryFill, borderColor: colors.primaryFill },
-            ]}
+            fill={colors.primaryFill}
+            style={[panelButton.target, styles.button, { borderColor: colors.primaryFill }]}
           >
             <IconSymbol name="arrow.clockwise" size={16} color={colors.onFill} />
             <ThemedText type="defaultSemiBold" style={[styles.label, { color: colors.onFill }]}>
               {SCREEN_ERROR_TEXTS.retry}
             </ThemedText>
-          </Pressable>
+          </Control>
           {canGoBack ? (
-            <Pressable
+            <Control
               accessibilityRole="button"
               accessibilityLabel={SCREEN_ERROR_TEXTS.back}
               onPress={handleBack}
@@ -79,7 +77,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
               <ThemedText type="defaultSemiBold" style={styles.label}>
                 {SCREEN_ERROR_TEXTS.back}
               </ThemedText>
-            </Pressable>
+            </Control>
           ) : null}
         </View>
       </MessagePanel>

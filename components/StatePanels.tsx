@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
+import { Control } from '../shell/Control';
 import { type Accent, accentColors } from '../shell/theme/Colors';
 import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
@@ -83,19 +84,16 @@ export function ErrorPanel({ title, message, retryLabel, accent, onRetry }: Erro
   const styles = useStyles();
   return (
     <MessagePanel icon="exclamationmark.triangle" title={title} text={message} tone="failure">
-      <Pressable
+      <Control
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
-        style={[
-          panelButton.target,
-          styles.retry,
-          { backgroundColor: accentColors(colors, accent).fill },
-        ]}
+        fill={accentColors(colors, accent).fill}
+        style={[panelButton.target, styles.retry]}
       >
         <IconSymbol name="arrow.clockwise" size={16} color={colors.onFill} />
         <Text style={styles.retryLabel}>{retryLabel}</Text>
-      </Pressable>
+      </Control>
     </MessagePanel>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconSymbol } from './IconSymbol';
 import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
+import { Control } from '../shell/Control';
 import { fontSize, space } from '../shell/theme/scale';
 import { useThemeColors, useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
@@ -39,17 +40,15 @@ export function ThemeSelector() {
             void handleThemeChange(option.mode);
           };
           return (
-            <Pressable
+            <Control
               key={option.mode}
               role="radio"
               aria-checked={chosen}
               accessibilityLabel={`${option.label}, ${option.description}`}
               {...radioKeyProps(choose)}
               onPress={choose}
-              style={[
-                styles.option,
-                { backgroundColor: optionColors.background, borderColor: optionColors.border },
-              ]}
+              fill={optionColors.background}
+              style={[styles.option, { borderColor: optionColors.border }]}
             >
               <IconSymbol name={option.icon} size={24} color={optionColors.icon} />
               <View style={styles.texts}>
@@ -61,7 +60,7 @@ export function ThemeSelector() {
                 </ThemedText>
               </View>
               {chosen ? <IconSymbol name="star.fill" size={20} color={colors.onFill} /> : null}
-            </Pressable>
+            </Control>
           );
         })}
       </View>

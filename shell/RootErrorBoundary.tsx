@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Control } from './Control';
 import { fontSize, space } from './theme/scale';
 import { ThemeProvider, useThemeColors } from './theme/ThemeContext';
 import { themedStyles } from './theme/themedStyles';
@@ -59,14 +60,15 @@ function RootFailure({ onHome }: { onHome: () => void }) {
         {ROOT_ERROR_TEXTS.title}
       </Text>
       <Text style={[styles.message, { color: colors.text }]}>{ROOT_ERROR_TEXTS.message}</Text>
-      <Pressable
+      <Control
         accessibilityRole="button"
         accessibilityLabel={ROOT_ERROR_TEXTS.home}
         onPress={onHome}
-        style={[styles.button, { backgroundColor: colors.primaryFill }]}
+        fill={colors.primaryFill}
+        style={styles.button}
       >
         <Text style={styles.buttonText}>{ROOT_ERROR_TEXTS.home}</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
 import { space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
@@ -20,17 +19,18 @@ export function LinkButton({ icon, label, background, onPress }: LinkButtonProps
   const colors = useThemeColors();
   const styles = useStyles();
   return (
-    <Pressable
+    <Control
       ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={handleOpenerPress}
-      style={[styles.button, { backgroundColor: background }]}
+      fill={background}
+      style={styles.button}
     >
       <IconSymbol name={icon} size={20} color={colors.onFill} />
       <ThemedText style={styles.label}>{label}</ThemedText>
       <IconSymbol name="chevron.right" size={16} color={colors.onFill} />
-    </Pressable>
+    </Control>
   );
 }
 

@@ -94,6 +94,7 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
                   onPress={onPlayTrailer}
                   opensDialog
                   style={styles.playButton}
+                  fill={colors.pictureButton}
                 />
               ) : null}
             </View>
@@ -195,7 +196,6 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.pictureButton,
   },
   info: { flexDirection: 'row', padding: space.lg },
   // Its size is the layout's.

@@ -23,7 +23,7 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
     <PlayRow
       label={`Play episode ${position}: ${shownText(episode.title)}`}
       onPress={() => onPress(episode)}
-      style={{ backgroundColor: colors.rowBackground }}
+      fill={colors.rowBackground}
     >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(position)}</Text>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { type Episode, idText } from '../../catalogue/records';
 import { IconSymbol } from '../IconSymbol';
@@ -6,6 +6,7 @@ import { DetailSection } from './DetailSection';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
+import { Control } from '../../shell/Control';
 import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
@@ -39,14 +40,15 @@ function EpisodesContent({ view, onRetry, onOpenPicker, onPlay }: EpisodesSectio
         <View style={styles.centre}>
           <IconSymbol name="exclamationmark.triangle" size={24} color={colors.error} />
           <Text style={styles.error}>{view.message}</Text>
-          <Pressable
+          <Control
             accessibilityRole="button"
             accessibilityLabel="Retry"
             onPress={onRetry}
+            fill={colors.seriesFill}
             style={styles.retry}
           >
             <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
+          </Control>
         </View>
       );
     case 'loaded':
@@ -105,7 +107,6 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.xl,
     paddingVertical: RETRY_PADDING_VERTICAL,
     borderRadius: 8,
-    backgroundColor: colors.seriesFill,
   },
   retryText: { color: colors.onFill, fontWeight: 'bold' },
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
 import { space } from '../../shell/theme/scale';
 
@@ -8,8 +9,10 @@ interface PlayRowProps {
   /** What a screen reader says the row plays. */
   label: string;
   onPress: () => void;
-  /** The row's background and marking. */
-  style: StyleProp<ViewStyle>;
+  /** The row's background, drawn under its hover. */
+  fill: string;
+  /** The row's marking. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -17,18 +20,19 @@ interface PlayRowProps {
  * A row of a detail page that plays something when pressed: a source or an episode. The
  * press opens a dialog; when it closes, TalkBack's focus comes back to the row.
  */
-export function PlayRow({ label, onPress, style, children }: PlayRowProps) {
+export function PlayRow({ label, onPress, fill, style, children }: PlayRowProps) {
   const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
-    <Pressable
+    <Control
       ref={openerRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={handleOpenerPress}
+      fill={fill}
       style={[styles.row, style]}
     >
       {children}
-    </Pressable>
+    </Control>
   );
 }
 

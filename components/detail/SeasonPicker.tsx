@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
+import { Control } from '../../shell/Control';
 import { Dialog, DialogTitle } from '../../shell/dialog/Dialog';
 import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
@@ -70,7 +71,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
             const chosen = index === selectedIndex;
             const choose = () => onSelect(season);
             return (
-              <Pressable
+              <Control
                 key={idText(season.id)}
                 ref={chosen ? chosenOption : undefined}
                 role="radio"
@@ -78,12 +79,8 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                 accessibilityLabel={shownText(season.title) || `Season ${index + 1}`}
                 {...radioKeyProps(choose)}
                 onPress={choose}
-                style={[
-                  styles.option,
-                  {
-                    backgroundColor: chosen ? colors.chosenFill : colors.rowBackground,
-                  },
-                ]}
+                fill={chosen ? colors.chosenFill : colors.rowBackground}
+                style={styles.option}
               >
                 <Text
                   style={[
@@ -95,7 +92,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
                   {shownText(season.title)}
                 </Text>
                 {chosen ? <IconSymbol name="star.fill" size={16} color={colors.onFill} /> : null}
-              </Pressable>
+              </Control>
             );
           })}
         </View>

@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
+import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
 import { fontSize, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
@@ -31,16 +32,17 @@ export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
   return (
     <>
       <Text style={styles.label}>Select Season:</Text>
-      <Pressable
+      <Control
         ref={openerRef}
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
         onPress={handleOpenerPress}
-        style={[styles.box, { backgroundColor: colors.rowBackground, borderColor: colors.border }]}
+        fill={colors.rowBackground}
+        style={[styles.box, { borderColor: colors.border }]}
       >
         <Text style={[startsAtLeft, styles.text, { color: colors.text }]}>{text}</Text>
         <IconSymbol name="chevron.down" size={16} color={colors.secondary} />
-      </Pressable>
+      </Control>
     </>
   );
 }

@@ -26,11 +26,8 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
     <PlayRow
       label={`Play ${spokenSourceName(source)}, ${format}`}
       onPress={() => onPress(source)}
-      style={
-        trailer
-          ? [styles.trailer, { backgroundColor: colors.trailerRowBackground }]
-          : { backgroundColor: colors.rowBackground }
-      }
+      fill={trailer ? colors.trailerRowBackground : colors.rowBackground}
+      style={trailer ? styles.trailer : undefined}
     >
       <IconSymbol name={trailer ? 'play.circle' : 'tv'} size={20} color={accent} />
       <View style={styles.texts}>

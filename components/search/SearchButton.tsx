@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useControlState } from '../../shell/Control';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
-import { themedStyles } from '../../shell/theme/themedStyles';
 import { focusRing } from '../FocusRing';
 import { IconSymbol } from '../IconSymbol';
 import { SEARCHING } from './searchStatus';
@@ -16,7 +16,8 @@ interface SearchButtonProps {
 /** The green button at the box's end: an arrow, or a spinner while a search runs. */
 export function SearchButton({ loading, enabled, onPress }: SearchButtonProps) {
   const colors = useThemeColors();
-  const styles = useStyles();
+  // The green button inside the 48-unit target shows the hover, and the ring on Android.
+  const control = useControlState({ fill: colors.searchFill, disabled: !enabled });
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,12 +25,13 @@ export function SearchButton({ loading, enabled, onPress }: SearchButtonProps) {
       aria-busy={loading}
       disabled={!enabled}
       onPress={onPress}
-      // The ring is drawn round the green button inside the 48-unit target (the focus
-      // style's rule for this id).
+      {...control.events}
+      // In the browser the ring is drawn round the green button inside the target too (the
+      // focus style's rule for this id).
       nativeID="search-button"
       style={[styles.target, focusRing(colors.focusRing, false)]}
     >
-      <View style={styles.face}>
+      <View style={[styles.face, control.style]}>
         {loading ? (
           <ActivityIndicator size="small" color={colors.onFill} accessibilityLabel={SEARCHING} />
         ) : (
@@ -40,7 +42,7 @@ export function SearchButton({ loading, enabled, onPress }: SearchButtonProps) {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   target: {
     minWidth: TARGET,
     minHeight: TARGET,
@@ -53,6 +55,5 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: colors.searchFill,
   },
-}));
+});

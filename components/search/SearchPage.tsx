@@ -9,6 +9,7 @@ import { ScreenHeader } from '../ScreenHeader';
 import { ThemedStatusBar } from '../ScreenStatusBar';
 import { StatusAnnouncer, StatusRegion } from '../StatusAnnouncer';
 import { useGridScreen } from '../useGridScreen';
+import { useScrollbarShown } from '../useScrollbarShown';
 import { SearchBox } from './SearchBox';
 import { SearchEmptyPanel } from './SearchEmptyPanel';
 import { SearchKeyboardRoom } from './SearchKeyboardRoom';
@@ -63,7 +64,7 @@ export function SearchPage({ state, session, renderCard }: SearchPageProps) {
               <SearchEmptyPanel state={state} onRetry={searchFromButton} />
             </StatusRegion>
           }
-          showsVerticalScrollIndicator={false}
+          showsVerticalScrollIndicator={useScrollbarShown()}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         />

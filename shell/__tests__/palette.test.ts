@@ -1,5 +1,5 @@
 import { contrastRatio } from '../../test-support/contrast';
-import { type ColorRole, themeColors } from '../theme/Colors';
+import { type ColorRole, hoverFill, themeColors } from '../theme/Colors';
 
 const TEXT = 4.5;
 /** Large text, icons, edges and rings. */
@@ -59,6 +59,72 @@ describe.each(['light', 'dark'] as const)('the %s scheme in more contrast', (sch
 
   test.each(DRAWN)('%s on %s keeps %p:1', (foreground, background, least) => {
     expect(contrastRatio(colors[foreground], colors[background])).toBeGreaterThanOrEqual(least);
+  });
+});
+
+/**
+ * What the controls are drawn on: their own fills, and the page under a control that has none
+ * (a tab, an icon button, a dialog's text button) and under the cards.
+ */
+const CONTROL_SURFACES: ReadonlySet<ColorRole> = new Set<ColorRole>([
+  'background',
+  'rowBackground',
+  'trailerRowBackground',
+  'optionFill',
+  'chosenFill',
+  'moviesFill',
+  'seriesFill',
+  'searchFill',
+  'primaryFill',
+  'primaryLinkFill',
+  'secondaryLinkFill',
+]);
+
+describe.each(['light', 'dark'] as const)(
+  'the %s scheme in more contrast, a control hovered',
+  (scheme) => {
+    const colors = themeColors(scheme, true);
+
+    test.each(DRAWN.filter(([, background]) => CONTROL_SURFACES.has(background)))(
+      '%s on %s under the hover veil keeps %p:1',
+      (foreground, background, least) => {
+        const hovered = hoverFill(colors, colors[background]);
+        expect(contrastRatio(colors[foreground], hovered)).toBeGreaterThanOrEqual(least);
+      },
+    );
+  },
+);
+
+describe('the hover veil', () => {
+  test.each([
+    ['light', '#FFFFFF', '#EBEBEB'],
+    ['light', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.632)'],
+    ['dark', '#121212', '#2A2A2A'],
+    ['dark', 'rgba(0, 0, 0, 0.5)', 'rgba(46, 46, 46, 0.55)'],
+  ] as const)('in the %s scheme turns %s into %s', (scheme, fill, hovered) => {
+    expect(hoverFill(themeColors(scheme), fill)).toBe(hovered);
+  });
+
+  test('over a control without a fill of its own it is the veil alone', () => {
+    const colors = themeColors('dark');
+    expect(hoverFill(colors, undefined)).toBe(colors.hoverVeil);
+  });
+
+  test.each([
+    ['light', false],
+    ['dark', false],
+    ['light', true],
+    ['dark', true],
+  ] as const)('lies over every colour of the %s palette (more contrast: %p)', (scheme, more) => {
+    const colors = themeColors(scheme, more);
+    const roles = Object.keys(colors).filter((key): key is ColorRole => key !== 'dark');
+    for (const role of roles) {
+      // An opaque fill stays opaque under it; a translucent one is less so.
+      const opaque = !colors[role].startsWith('rgba');
+      expect(hoverFill(colors, colors[role])).toMatch(
+        opaque ? /^#[0-9A-F]{6}$/ : /^rgba\(\d+, \d+, \d+, 0\.\d+\)$/,
+      );
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import { playMovieVideo } from '../../playback/playEntries';
 import { clearAlerts } from '../../test-support/alertHost';
 import { season } from '../../test-support/records';
 import { render } from '../../test-support/render';
+import { themeColors } from '../theme/Colors';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -47,7 +48,7 @@ test('the play dialog takes TalkBack to its title; after the last alert focus is
   renderOnAndroid(
     <PlayRow
       label="Play 1080p"
-      style={null}
+      fill={themeColors('light').rowBackground}
       onPress={() => playMovieVideo('https://v.example/a.mkv', '1080p')}
     >
       {null}

@@ -1,16 +1,10 @@
 import { type Ref, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backOutOfAlert, pressAlertButton, type QueuedAlert } from './alertQueue';
 import { arrangeButtons, BUTTON_PADDING, MIN_TARGET, ROW_SPACING } from './buttonLayout';
 import type { AlertButton } from './types';
+import { Control } from '../Control';
 import { Dialog, DialogTitle } from '../dialog/Dialog';
 import { fontSize, space } from '../theme/scale';
 import { useThemeColors } from '../theme/ThemeContext';
@@ -93,7 +87,7 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
   const drawButton = (index: number) => {
     const button = buttons[index];
     return (
-      <Pressable
+      <Control
         key={`${index}-${button.text}`}
         ref={index === 0 ? firstButton : undefined}
         accessibilityRole="button"
@@ -115,7 +109,7 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
         >
           {button.text}
         </Text>
-      </Pressable>
+      </Control>
     );
   };
 

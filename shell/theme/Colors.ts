@@ -114,6 +114,17 @@ const ROLES = {
     'rgba(0, 0, 0, 0.5)',
     'rgba(0, 0, 0, 0.5)',
   ],
+  /**
+   * What a control's fill takes on while a mouse or touchpad points at it: a shade laid over the
+   * fill (`hoverFill`), darker in the light schemes and lighter in the dark ones. In more
+   * contrast it is fainter, so that every text on a hovered control keeps 4.5:1.
+   */
+  hoverVeil: [
+    'rgba(0, 0, 0, 0.08)',
+    'rgba(255, 255, 255, 0.1)',
+    'rgba(0, 0, 0, 0.04)',
+    'rgba(255, 255, 255, 0.03)',
+  ],
   /** A field's shadow in the browser. */
   fieldShadow: [
     'rgba(0, 0, 0, 0.1)',
@@ -166,4 +177,49 @@ const ACCENT_ROLES = {
 export function accentColors(colors: ThemeColors, accent: Accent): AccentColors {
   const roles = ACCENT_ROLES[accent];
   return { text: colors[roles.text], fill: colors[roles.fill] };
+}
+
+/** A colour of the palette as red, green and blue (0 to 255) and its opacity (0 to 1). */
+type Channels = readonly [red: number, green: number, blue: number, alpha: number];
+
+const HEX = /^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6})$/;
+const RGB = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/;
+
+/** `colour` as the palette writes it: "#RGB", "#RRGGBB", "rgb(r, g, b)" or "rgba(r, g, b, a)". */
+function channelsOf(colour: string): Channels {
+  const hex = HEX.exec(colour);
+  if (hex) {
+    const pairs =
+      hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit) : hex[1].match(/../g);
+    const [red, green, blue] = (pairs ?? []).map((pair) => parseInt(pair, 16));
+    return [red, green, blue, 1];
+  }
+  const rgb = RGB.exec(colour);
+  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), Number(rgb[4] ?? 1)];
+  throw new Error(`Not a colour the palette writes: ${colour}`);
+}
+
+const hexPair = (channel: number) =>
+  Math.round(channel).toString(16).toUpperCase().padStart(2, '0');
+
+/** Channels written as the palette writes them: "#RRGGBB" when opaque, else "rgba(…)". */
+function written([red, green, blue, alpha]: Channels): string {
+  if (alpha >= 1) return `#${hexPair(red)}${hexPair(green)}${hexPair(blue)}`;
+  const [r, g, b] = [red, green, blue].map(Math.round);
+  return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
+}
+
+/**
+ * A control's fill while it is hovered: the palette's `hoverVeil` laid over `fill` as a
+ * translucent layer is laid over what lies under it; the veil alone over a control that has no
+ * fill of its own (`undefined`) and shows what lies under it.
+ */
+export function hoverFill(colors: ThemeColors, fill: string | undefined): string {
+  if (fill === undefined) return colors.hoverVeil;
+  const veil = channelsOf(colors.hoverVeil);
+  const under = channelsOf(fill);
+  const alpha = veil[3] + under[3] * (1 - veil[3]);
+  const mix = (at: 0 | 1 | 2) =>
+    (veil[at] * veil[3] + under[at] * under[3] * (1 - veil[3])) / alpha;
+  return written([mix(0), mix(1), mix(2), alpha]);
 }

@@ -35,3 +35,6 @@ export function useFocusStyle(color: string): void {
     document.documentElement.style.setProperty(RING, color);
   }, [color]);
 }
+
+/** Whether a control draws its keyboard ring itself: in the browser the page's style draws it. */
+export const CONTROLS_DRAW_THEIR_RING = false;

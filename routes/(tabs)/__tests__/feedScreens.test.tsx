@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
-import { AccessibilityInfo, ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, ScrollView } from 'react-native';
 
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import type { MediaItem } from '../../../catalogue/records';
 import { recordFromRouteText } from '../../../catalogue/routeText';
 import { FeedGrid } from '../../../components/FeedGrid';
-import { TabBarPlacementContext } from '../../../components/tabBar/TabBarPlacementContext';
 import type { PosterCardProps } from '../../../components/PosterCard';
+import { TabBarPlacementContext } from '../../../components/tabBar/TabBarPlacementContext';
 import { deferred } from '../../../test-support/deferred';
+import { resizeWindow } from '../../../test-support/fixtures';
 import { mediaItem, titlesPage } from '../../../test-support/records';
 import { render } from '../../../test-support/render';
 import HomeScreen from '../index';
@@ -271,4 +272,25 @@ describe.each(TABS)('the $name tab', (tab) => {
     expect(href.params.id).toBe('42');
     expect(recordFromRouteText(href.params[tab.param])).toEqual(record);
   });
+});
+
+test("the grid's scroll bar shows in a window wide enough for a mouse, never on a phone upright", async () => {
+  jest.spyOn(MovieApiService, 'getMovies').mockResolvedValue(titlesPage(page(1, 3)));
+  render(<HomeScreen />, { window: [412, 915] });
+  await screen.findByRole('button', { name: /^Title 1/ });
+  const shown = () => screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator;
+  expect(shown()).toBe(false);
+
+  // A phone turned, a tablet, a Chromebook's window, and the phone upright again.
+  const windows = [
+    [915, 412],
+    [1280, 800],
+    [412, 915],
+  ] as const;
+  expect(
+    windows.map((window) => {
+      resizeWindow(window);
+      return shown();
+    }),
+  ).toEqual([true, true, false]);
 });
