@@ -2,8 +2,10 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardGeometry, type CardGeometry } from './gridLayout';
+import { scrollbarWidth } from './scrollbarWidth';
 import { RAIL_WIDTH } from './tabBar/tabBarPlacement';
 import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
+import { useScrollbarShown } from './useScrollbarShown';
 
 /** The geometry made last, with the width it was made for: every card shares it. */
 let last: { gridWidth: number; height: number; geometry: CardGeometry } | null = null;
@@ -19,12 +21,14 @@ function geometryFor(gridWidth: number, height: number): CardGeometry {
  * The grid's columns and card size for the window as it is now: it changes when a tablet turns,
  * a foldable opens or the app is put in split screen. The screen's frame keeps the insets (the
  * system bars, a display cutout beside the content) clear, so the grid spans the window less
- * those. The grid and every card read the same value, made again only when the window changes.
+ * those, and less the scroll bar where it stands beside the cards (a desktop browser's). The grid
+ * and every card read the same value, made again only when the window changes.
  */
 export function useCardGeometry(): CardGeometry {
   const { width, height } = useWindowDimensions();
   const { left, right, top, bottom } = useSafeAreaInsets();
   // The rail stands over the start side's inset, the bar over the bottom's.
   const start = useTabBarPlacement() === 'rail' ? RAIL_WIDTH + left : left;
-  return geometryFor(width - start - right, height - top - bottom);
+  const bar = useScrollbarShown() ? scrollbarWidth() : 0;
+  return geometryFor(width - start - right - bar, height - top - bottom);
 }

@@ -187,6 +187,20 @@ for (const grid of GRIDS) {
     const scroller = await gridScroller(page);
     const bar = await scroller.evaluate((element) => element.offsetWidth - element.clientWidth);
     expect(bar).toBeGreaterThan(0);
+    // The cards make room for it: the last of a row ends the grid's 16 units short of the bar,
+    // and nothing scrolls sideways.
+    const room = await scroller.evaluate((element) => {
+      const cards = Array.from(element.querySelectorAll('[data-testid="poster-card"]'));
+      const top = cards[0].getBoundingClientRect().top;
+      const row = cards.filter((card) => card.getBoundingClientRect().top === top);
+      const end = element.getBoundingClientRect().left + element.clientWidth;
+      return {
+        afterLast: end - row[row.length - 1].getBoundingClientRect().right,
+        sideways: element.scrollWidth - element.clientWidth,
+      };
+    });
+    expect(room.afterLast).toBeCloseTo(16, 0);
+    expect(room.sideways).toBe(0);
   });
 }
 
