@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { FeedGridProps } from './feedGridProps';
-import type { GridRow } from './gridLayout';
+import { type GridRow, keptTopCard } from './gridLayout';
 import { GridRowView } from './GridRowView';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
@@ -16,7 +16,8 @@ type Row = GridRow<MediaItem>;
  * The grid on Android: a list of rows that draws the rows in and near the screen and reuses the
  * rows scrolled away for those scrolled in, so it holds about the same number of cards however
  * many pages came in. When the window's width changes the cards flow into the new columns and
- * the row of the card at the top of the screen is brought back to it.
+ * the card at the top of the screen is brought back to it, the same card through any number of
+ * changes until the user scrolls.
  */
 export function FeedGrid({ items, renderCard, shown, ref, onEndReached, ...list }: FeedGridProps) {
   const { columns } = useCardGeometry();
@@ -31,11 +32,12 @@ export function FeedGrid({ items, renderCard, shown, ref, onEndReached, ...list 
   );
   const endReached = useShownEndReached(shown, onEndReached);
 
-  // The first card of the top row, in the records' order: it stays in view when the rows change.
+  // The card at the top, in the records' order: it stays at the top when the rows change.
   const topCard = useRef({ index: 0, columns });
   const handleScroll = useCallback(() => {
     const row = view.current?.getFirstVisibleIndex() ?? -1;
-    if (row >= 0) topCard.current = { index: row * columns, columns };
+    if (row >= 0)
+      topCard.current = { index: keptTopCard(topCard.current.index, row, columns), columns };
   }, [columns]);
   useLayoutEffect(() => {
     const { index, columns: before } = topCard.current;

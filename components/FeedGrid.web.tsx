@@ -65,6 +65,12 @@ export function FeedGrid({
   const rows = useGridRows(items, columns);
   const keys = useMemo(() => rows.map((row) => `${columns}:${recordKey(row[0])}`), [rows, columns]);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // Heights measured at another card width say nothing of this one's: they are measured anew.
+  const [heightsFor, setHeightsFor] = useState(posterHeight);
+  if (heightsFor !== posterHeight) {
+    setHeightsFor(posterHeight);
+    setHeights(new Map());
+  }
   const offsets = useMemo(
     () => rowOffsets(keys, heights, posterHeight + BELOW_POSTER_ESTIMATE),
     [keys, heights, posterHeight],
@@ -112,15 +118,16 @@ export function FeedGrid({
     reduceMotion,
   ]);
 
-  // New columns: the card that was at the top is brought back to the top, and the card that had
-  // the focus, drawn anew in its new row, gets it back.
-  const columnsBefore = useRef(columns);
+  // New columns or a new card width: the card that was at the top is brought back to the top,
+  // and the card that had the focus, drawn anew in its new row, gets it back.
+  const cutBefore = useRef({ columns, posterHeight });
   useLayoutEffect(() => {
-    if (columnsBefore.current === columns) return;
-    columnsBefore.current = columns;
+    const before = cutBefore.current;
+    if (before.columns === columns && before.posterHeight === posterHeight) return;
+    cutBefore.current = { columns, posterHeight };
     gridWindow.reflow(offsets, columns);
     keyboard.restoreFocus(focusedCard);
-  }, [gridWindow, keyboard, columns, offsets, focusedCard]);
+  }, [gridWindow, keyboard, columns, posterHeight, offsets, focusedCard]);
 
   // After every draw: the rows for where the grid now is, in the next frame.
   useLayoutEffect(() => {

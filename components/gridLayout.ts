@@ -242,3 +242,13 @@ export function arrowTarget(
     }
   }
 }
+
+/**
+ * The card a grid keeps at its top across window changes, given the one it kept (`kept`) and the
+ * row now at the top (`topRow`, in rows of `columns`): the same card while its row is the top
+ * row, as a re-flow leaves it, so that any number of changes keep that card and not the start
+ * of its row; the first card of the top row once the user has scrolled to another.
+ */
+export function keptTopCard(kept: number, topRow: number, columns: number): number {
+  return Math.floor(kept / columns) === topRow ? kept : topRow * columns;
+}

@@ -1,4 +1,4 @@
-import { type RowRange, rowsBetween, rowsToDraw } from './gridLayout';
+import { keptTopCard, type RowRange, rowsBetween, rowsToDraw } from './gridLayout';
 
 /**
  * How far beyond the window rows are drawn, in windows: while the grid scrolls, far ahead of it,
@@ -49,12 +49,18 @@ export class GridWindow {
   /** How far the last scroll moved the grid, in pixels, down positive. */
   #stride = 0;
   #scrolledAt = -Infinity;
-  /** The first card of the top row, in the records' order: it stays in view when rows change. */
+  /** The card at the top, in the records' order: it stays at the top when rows change. */
   #topCard = 0;
   /** The content's height when the end was reported, so that each stay at the end reports once. */
   #endSentAt = -1;
   #frame: number | null = null;
   #rest: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * Whether the user has moved the grid since it was last re-flowed: a wheel, a touch, a key or
+   * the pointer on its bar. Until then its scrolls are the page's own (a re-flow, rows measured
+   * anew), which keep the card at the top as it is.
+   */
+  #userScrolls = true;
   /** The scrolling element, and the box of the rows in it. */
   #scroller: HTMLElement | null = null;
   #rows: HTMLElement | null = null;
@@ -81,6 +87,11 @@ export class GridWindow {
     if (!element) return () => undefined;
     const onScroll = () => this.follow('scroll');
     element.addEventListener('scroll', onScroll, { passive: true });
+    const onUser = () => {
+      this.#userScrolls = true;
+    };
+    const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
+    for (const input of USER_INPUT) element.addEventListener(input, onUser, { passive: true });
     const sizes = new ResizeObserver(() => {
       if (element.clientHeight === 0) this.#hidden = true;
       else this.follow('layout');
@@ -88,6 +99,7 @@ export class GridWindow {
     sizes.observe(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
+      for (const input of USER_INPUT) element.removeEventListener(input, onUser);
       sizes.disconnect();
       if (this.#frame !== null) cancelAnimationFrame(this.#frame);
       if (this.#rest !== null) clearTimeout(this.#rest);
@@ -125,7 +137,8 @@ export class GridWindow {
       }
       this.#scrollTop = element.scrollTop;
     }
-    if (element.scrollTop !== this.#scrollTop) {
+    const moved = element.scrollTop !== this.#scrollTop;
+    if (moved) {
       this.#stride = element.scrollTop - this.#scrollTop;
       this.#down = this.#stride > 0;
       this.#scrolledAt = performance.now();
@@ -137,7 +150,10 @@ export class GridWindow {
     const { offsets, range: drawn, columns } = this.#drawn;
     const height = element.clientHeight;
     const seen = rowsBetween(offsets, top, top + height);
-    if (seen.last >= seen.first) this.#topCard = seen.first * columns;
+    // Only the user's scroll moves the card kept at the top.
+    if (moved && this.#userScrolls && seen.last >= seen.first) {
+      this.#topCard = keptTopCard(this.#topCard, seen.first, columns);
+    }
     const scrolling = performance.now() - this.#scrolledAt < REST_AFTER_MS;
     // Where the window will be a frame from now if the scroll keeps its speed; a jump (to the
     // top, to a focused card) counts as a window's height at most.
@@ -181,6 +197,7 @@ export class GridWindow {
     const top = element && this.#windowTop(element);
     if (!element || top === null || element.clientHeight === 0) return;
     const rowTop = offsets[Math.floor(this.#topCard / columns)] ?? 0;
+    this.#userScrolls = false;
     element.scrollTop += rowTop - top;
     this.#scrollTop = element.scrollTop;
     this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight));

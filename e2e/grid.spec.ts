@@ -236,3 +236,24 @@ test('with reduced motion asked for, pressing the tab shown takes the grid to it
   // At the top from the first frame on, with no glide between.
   expect(positions.slice(1)).toEqual(Array(10).fill(0));
 });
+
+test('twenty window changes keep the card that was at the top in view', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('poster-card').first()).toBeVisible();
+  await wheelDown(page, 14);
+  const [top] = await cardsInWindow(page);
+  const windows = [
+    { width: 1280, height: 800 },
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+    { width: 320, height: 640 },
+  ];
+  for (let change = 0; change < 20; change++) {
+    await page.setViewportSize(windows[change % windows.length]);
+    await page.waitForTimeout(100);
+    await expect(page.getByText(top.title, { exact: true }).first()).toBeInViewport();
+  }
+  // Back in the first window, the same card is still the one at the top.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(async () => (await cardsInWindow(page))[0].title).toBe(top.title);
+});

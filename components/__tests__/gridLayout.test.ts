@@ -2,6 +2,7 @@ import {
   cardGeometry,
   gridColumns,
   gridRows,
+  keptTopCard,
   rowOffsets,
   rowsBetween,
   rowsToDraw,
@@ -152,5 +153,19 @@ describe('the rows to draw next', () => {
     ['nothing wanted', range(3, 6), range(0, -1), range(0, -1), 1, true, range(0, -1)],
   ])('%s', (_case, drawn, seen, wanted, step, down, next) => {
     expect(rowsToDraw(drawn, seen, wanted, step, down)).toEqual(next);
+  });
+});
+
+describe('the card kept at the top across window changes', () => {
+  test.each([
+    // Its row is still the top row (a re-flow put it there): the same card, not its row's start.
+    [14, 7, 2, 14],
+    [14, 2, 6, 14],
+    [14, 3, 4, 14],
+    // Another row at the top (the user scrolled): that row's first card.
+    [14, 8, 2, 16],
+    [14, 0, 6, 0],
+  ])('kept %i, top row %i in rows of %i: %i', (kept, topRow, columns, card) => {
+    expect(keptTopCard(kept, topRow, columns)).toBe(card);
   });
 });
