@@ -85,6 +85,23 @@ export function blankFigures(samples) {
 /** @typedef {ReturnType<typeof blankFigures>} BlankFigures */
 
 /**
+ * The share of the grid missing its cards in the worst frame of the first `spanMs` of a scroll
+ * from rest: the frames of its first step, before a second comes.
+ *
+ * @param {BlankSample[]} samples
+ * @param {number} spanMs
+ */
+export function firstStepWorst(samples, spanMs) {
+  const start = samples[0]?.t ?? 0;
+  const first = samples.filter((sample) => sample.t < start + spanMs);
+  return 100 * Math.max(0, ...first.map((sample) => sample.missing));
+}
+
+/** @param {Measured} m the first wheel step's worst frame in each wheel fling */
+const firstSteps = (m) =>
+  m.wheelFlings.map((run) => firstStepWorst(run.scroll.samples, WHEEL_FLING.everyMs));
+
+/**
  * @param {Gesture} gesture
  */
 const gestureName = (gesture) =>
@@ -224,6 +241,7 @@ export function report(runs, m, pageCount, bare) {
     m.feeds,
   );
   scrollRows(`fling to the end: ${gestureName(WHEEL_FLING)}`, m.wheelFlings);
+  row('    its first step from rest: cards missing, worst frame', firstSteps(m), '%', 1);
   scrollRows(`fling to the end: ${gestureName(TOUCH_FLING)}`, m.touchFlings);
   WIDE_VIEWPORTS.forEach(({ width, height }, index) =>
     scrollRows(
@@ -371,6 +389,14 @@ export function goals(measured, bare) {
       unit: '%',
       // Nothing missing as far as the figure is printed.
       passes: (value) => value < 0.005,
+    },
+    {
+      label: 'first wheel step from rest: cards missing, worst frame',
+      goal: '<= 1 %',
+      figures: (m) => [median(firstSteps(m))],
+      digits: 1,
+      unit: '%',
+      passes: atMost(1),
     },
     {
       label: 'cards missing, worst frame',
