@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView, View } from 'react-native';
 
 import type { FeedGridProps } from './feedGridProps';
@@ -96,7 +97,14 @@ export function FeedGrid({
     keyboard.update({ rowKeys: keys, columns, count: items.length, endReached }),
   );
 
-  const [gridWindow] = useState(() => new GridWindow(setRange));
+  // Rows asked for at once are drawn inside the scroll, before the frame it makes is painted.
+  const [gridWindow] = useState(
+    () =>
+      new GridWindow((next, now) => {
+        if (now) flushSync(() => setRange(next));
+        else setRange(next);
+      }),
+  );
   const attachScroller = useCallback(
     (view: ScrollView | null) =>
       gridWindow.setScroller((view?.getScrollableNode() as HTMLElement | undefined) ?? null),

@@ -28,7 +28,8 @@ export interface DrawnGrid {
  *
  * Rows are drawn by ordinary updates, which land after the frame that asked for them is painted.
  * So a scroll draws, besides the rows in the window, those the window will show a frame later at
- * the speed it is moving; the rows beyond them come a few a frame, so that no task is long.
+ * the speed it is moving; the rows beyond them come a few a frame, so that no task is long. A
+ * scroll that shows rows not drawn yet (its first step from rest, a jump) draws those at once.
  *
  * A hidden grid (under a page, on a tab not shown) has no height and the page puts it back at its
  * top: it reads nothing then, and is given its place back when it shows again, before anything
@@ -65,8 +66,11 @@ export class GridWindow {
   #scroller: HTMLElement | null = null;
   #rows: HTMLElement | null = null;
 
-  /** `draw` sets the rows to draw. */
-  constructor(private readonly draw: (range: RowRange) => void) {}
+  /**
+   * `draw` sets the rows to draw; `now` asks for them in the frame being made, before it is
+   * painted, where the window would otherwise show space where rows belong.
+   */
+  constructor(private readonly draw: (range: RowRange, now: boolean) => void) {}
 
   setScroller(element: HTMLElement | null): void {
     this.#scroller = element;
@@ -176,7 +180,12 @@ export class GridWindow {
       when === 'frame' ? ROWS_PER_FRAME : 0,
       this.#down,
     );
-    if (next.first !== drawn.first || next.last !== drawn.last) this.draw(next);
+    // A scroll that shows rows not drawn (the first step from rest, a jump) draws them at once,
+    // at most a window of them: else the frame it paints would show space where they belong.
+    const missing = seen.last >= seen.first && (seen.first < drawn.first || seen.last > drawn.last);
+    if (next.first !== drawn.first || next.last !== drawn.last) {
+      this.draw(next, when === 'scroll' && missing);
+    }
     if (next.first !== wanted.first || next.last !== wanted.last) this.schedule();
     // Once the scroll stops, the rows far from the window go.
     if (scrolling) {
@@ -200,7 +209,7 @@ export class GridWindow {
     this.#userScrolls = false;
     element.scrollTop += rowTop - top;
     this.#scrollTop = element.scrollTop;
-    this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight));
+    this.draw(rowsBetween(offsets, rowTop, rowTop + element.clientHeight), false);
   }
 
   /**
