@@ -4,7 +4,7 @@
 //   1. by default neither server takes a connection from the guest;
 //   2. over a real SSH connection (OpenSSH's server in the host, its client in the guest) with
 //      the forwards `npm start` printed, and nothing else, Chromium in the guest loads the app,
-//      its cards and its posters;
+//      its cards and its posters, and it does from another port of the guest's forwarded there;
 //   3. with WEB_HOST=0.0.0.0 Chromium in the guest loads them from the host's address, and the
 //      demo catalogue still takes no connection from the guest.
 // Needs root, iproute2, OpenSSH (server and client) and Chromium. Only the namespaces' own
@@ -334,25 +334,43 @@ async function measure(keys) {
     const { server, clientKey } = await startSshServer(keys);
     started.push(server);
     const { forwards, user } = printedSsh(sshLine);
-    const client = startIn(GUEST, 'ssh', [
-      ...['-N', '-F', '/dev/null', '-i', clientKey, '-o', 'BatchMode=yes'],
-      ...['-o', 'StrictHostKeyChecking=no', '-o', 'UserKnownHostsFile=/dev/null'],
-      ...['-o', 'ExitOnForwardFailure=yes'],
-      ...forwards,
-      `${user}@${HOST.address}`,
-    ]);
-    started.push(client);
-    let forwarded = false;
-    for (let attempt = 0; attempt < 50 && !forwarded; attempt += 1) {
-      forwarded = guestReaches('127.0.0.1', WEB_PORT);
-      if (!forwarded) await new Promise((wait) => setTimeout(wait, 200));
-    }
-    check(`ssh ${forwards.join(' ')} ${user}@${HOST.address}`, forwarded, 'forward open');
+    /**
+     * An SSH client in the guest with these forwards, checked to open the guest's `localPort`.
+     *
+     * @param {string[]} clientForwards
+     * @param {number} localPort
+     */
+    const sshFromGuest = async (clientForwards, localPort) => {
+      const client = startIn(GUEST, 'ssh', [
+        ...['-N', '-F', '/dev/null', '-i', clientKey, '-o', 'BatchMode=yes'],
+        ...['-o', 'StrictHostKeyChecking=no', '-o', 'UserKnownHostsFile=/dev/null'],
+        ...['-o', 'ExitOnForwardFailure=yes'],
+        ...clientForwards,
+        `${user}@${HOST.address}`,
+      ]);
+      started.push(client);
+      let forwarded = false;
+      for (let attempt = 0; attempt < 50 && !forwarded; attempt += 1) {
+        forwarded = guestReaches('127.0.0.1', localPort);
+        if (!forwarded) await new Promise((wait) => setTimeout(wait, 200));
+      }
+      check(`ssh ${clientForwards.join(' ')} ${user}@${HOST.address}`, forwarded, 'forward open');
+      return client;
+    };
+    const client = await sshFromGuest(forwards, WEB_PORT);
     checkPage(
       `Chromium in the guest over that forward alone, at http://localhost:${WEB_PORT}`,
       guestBrowses(`http://localhost:${WEB_PORT}`),
     );
-    for (const each of [client, server, local]) await each.stop();
+    await client.stop();
+    // The page asks its own origin, so another port on the guest's side serves as well.
+    const otherPort = 9000;
+    const other = await sshFromGuest(['-L', `${otherPort}:localhost:${WEB_PORT}`], otherPort);
+    checkPage(
+      `Chromium in the guest at http://localhost:${otherPort}`,
+      guestBrowses(`http://localhost:${otherPort}`),
+    );
+    for (const each of [other, server, local]) await each.stop();
 
     console.log(`WEB_HOST=0.0.0.0 npm start in ${HOST.namespace}`);
     const open = npmStart({ WEB_HOST: '0.0.0.0' });
