@@ -15,8 +15,6 @@ import { hostname, userInfo } from 'node:os';
 import { announcement, startServers } from './start/servers.mjs';
 import { StartRefusal, startSettingsOf } from './start/settings.mjs';
 
-/** @typedef {Awaited<ReturnType<typeof startServers>>} Servers */
-
 /** @returns {string} */
 function userName() {
   try {
@@ -54,41 +52,38 @@ async function main() {
     return report(error);
   }
 
-  /** @type {NodeJS.Signals | null} */
-  let interrupted = null;
-  /** @type {Servers | null} */
-  let servers = null;
+  // Ctrl-C reaches the dev server from the terminal as well; a signal sent to this process
+  // alone is passed on to it.
+  let interrupted = false;
+  const stopping = new AbortController();
   for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
     process.on(signal, () => {
-      interrupted = signal;
-      const web = servers?.web.process;
-      if (web && web.exitCode === null && web.signalCode === null) web.kill(signal);
+      interrupted = true;
+      stopping.abort();
     });
   }
 
+  let servers;
   try {
-    servers = await startServers(settings);
+    servers = await startServers(settings, stopping.signal);
   } catch (error) {
-    // Ctrl-C while the dev server started stops it, and that is no failure.
-    return interrupted === null ? report(error) : 0;
+    // Stopped while the dev server started: that is no failure.
+    return interrupted ? 0 : report(error);
   }
   const { catalogue, web } = servers;
-  if (interrupted !== null) web.process.kill(interrupted);
-  else {
-    for (const line of announcement(settings, {
-      catalogueUrl: catalogue.url,
-      user: userName(),
-      machine: hostname(),
-    })) {
-      console.log(line);
-    }
-    if (settings.open) openInBrowser(`http://localhost:${settings.webPort}`);
+  for (const line of announcement(settings, {
+    catalogueUrl: catalogue.url,
+    user: userName(),
+    machine: hostname(),
+  })) {
+    console.log(line);
   }
+  if (settings.open) openInBrowser(`http://localhost:${settings.webPort}`);
 
   const code = await web.exited;
   await catalogue.close();
   console.log('Stopped the web app and the demo catalogue.');
-  return interrupted === null ? code : 0;
+  return interrupted ? 0 : code;
 }
 
 process.exitCode = await main();

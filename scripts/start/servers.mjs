@@ -79,10 +79,13 @@ export async function startCatalogue(port) {
  * port are dropped; should it end for any other reason, they are passed on and it rejects with
  * the exit code. From then on its output is passed on as it comes, less what does not serve here.
  *
- * @param {{ port: number, everyInterface: boolean, catalogueUrl: string }} options
+ * Once `stop` is aborted the dev server is sent SIGINT, as Ctrl-C would, whether it listens yet
+ * or not.
+ *
+ * @param {{ port: number, everyInterface: boolean, catalogueUrl: string, stop?: AbortSignal }} options
  * @returns {Promise<WebServer>}
  */
-export function startWebServer({ port, everyInterface, catalogueUrl }) {
+export function startWebServer({ port, everyInterface, catalogueUrl, stop }) {
   // The Expo CLI runs as our own child (what `npx expo` would run), so signals reach it
   // directly. Its output goes through this script, so it never takes the terminal for its own
   // menu, and BROWSER=none keeps it from opening a browser of its own.
@@ -100,6 +103,8 @@ export function startWebServer({ port, everyInterface, catalogueUrl }) {
     ],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal: stop,
+      killSignal: 'SIGINT',
       env: {
         ...process.env,
         EXPO_PUBLIC_API_BASE_URL: CATALOGUE_PATH,
@@ -133,7 +138,8 @@ export function startWebServer({ port, everyInterface, catalogueUrl }) {
         else held.push([to, line]);
       });
     }
-    web.once('error', reject);
+    // Spawning fails, or `stop` was aborted: either way the close that follows is handled below.
+    web.on('error', reject);
     void exited.then(async (code) => {
       if (listening) return;
       const problem = await portProblemOf(port);
@@ -141,6 +147,8 @@ export function startWebServer({ port, everyInterface, catalogueUrl }) {
         reject(new StartRefusal(portRefusalLine(port, VARIABLES.webPort, problem)));
         return;
       }
+      // Stopped on purpose, it has nothing to say.
+      if (stop?.aborted) return;
       for (const [stream, text] of held) stream.write(`${text}\n`);
       reject(new Error(`The web app's dev server stopped before it listened (exit code ${code}).`));
     });
@@ -149,12 +157,14 @@ export function startWebServer({ port, everyInterface, catalogueUrl }) {
 
 /**
  * Starts the demo catalogue, then the web app once its port is free. Either refusal is a
- * StartRefusal naming the port's variable, and leaves nothing running.
+ * StartRefusal naming the port's variable, and leaves nothing running; so does `stop` aborted
+ * before the web app listens, with the AbortError.
  *
  * @param {StartSettings} settings
+ * @param {AbortSignal} [stop] stops the web app's dev server (see startWebServer)
  * @returns {Promise<{ catalogue: DemoCatalogue, web: WebServer }>}
  */
-export async function startServers({ cataloguePort, webPort, everyInterface }) {
+export async function startServers({ cataloguePort, webPort, everyInterface }, stop) {
   const catalogue = await startCatalogue(cataloguePort);
   try {
     const problem = await portProblemOf(webPort);
@@ -165,6 +175,7 @@ export async function startServers({ cataloguePort, webPort, everyInterface }) {
       port: webPort,
       everyInterface,
       catalogueUrl: catalogue.url,
+      stop,
     });
     return { catalogue, web };
   } catch (error) {
