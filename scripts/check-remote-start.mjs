@@ -151,9 +151,9 @@ function startIn({ namespace }, command, args, env = process.env) {
   for (const stream of [child.stdout, child.stderr]) {
     let rest = '';
     stream.on('data', (/** @type {Buffer} */ chunk) => {
-      const parts = (rest + chunk.toString()).split('\n');
-      rest = parts.pop() ?? '';
-      lines.push(...parts);
+      const pieces = (rest + chunk.toString()).split('\n');
+      rest = pieces.pop() ?? '';
+      lines.push(...pieces);
     });
   }
   return {

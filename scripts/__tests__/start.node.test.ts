@@ -83,9 +83,9 @@ function runStart(settings: Record<string, string>, limitMs = START_LIMIT_MS): R
   for (const stream of [child.stdout, child.stderr]) {
     let rest = '';
     stream.on('data', (chunk: Buffer) => {
-      const parts = (rest + chunk.toString()).split('\n');
-      rest = parts.pop() ?? '';
-      lines.push(...parts);
+      const pieces = (rest + chunk.toString()).split('\n');
+      rest = pieces.pop() ?? '';
+      lines.push(...pieces);
       for (const watch of watchers) watch();
     });
   }
