@@ -3,11 +3,13 @@
  * settings left unset take the demo catalogue's, a cached transform never carries the
  * EXPO_PUBLIC_ values of an earlier build, Android release bundles are refused without an https
  * catalogue address and the catalogue's keys, the Android bundle goes without the optional
- * imports no screen needs, and the web build's requires are inlined for its tree-shaking.
+ * imports no screen needs, the web build's requires are inlined for its tree-shaking, and the
+ * dev server of `npm start` passes the page's catalogue requests on to the demo catalogue.
  */
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheVersionOf } = require('./metro/cacheKey');
+const { PROXY_TARGET, withCatalogueProxy } = require('./metro/catalogueProxy');
 const { fillDemoDefaults } = require('./metro/demoDefaults');
 const { standInsOf, withStandIns } = require('./metro/optionalImports');
 const { refusingReleases } = require('./metro/releaseRefusal');
@@ -27,6 +29,7 @@ const { inliningWebRequires } = require('./metro/treeShaking');
  * @type {Writable<MetroConfig> & {
  *   serializer: Writable<MetroConfig['serializer']>,
  *   resolver: Writable<MetroConfig['resolver']>,
+ *   server: Writable<MetroConfig['server']>,
  * }}
  */
 const config = getDefaultConfig(__dirname);
@@ -42,6 +45,10 @@ config.serializer.customSerializer = refusingReleases(
 config.resolver.resolveRequest = withStandIns(
   config.resolver.resolveRequest,
   standInsOf(__dirname),
+);
+config.server.enhanceMiddleware = withCatalogueProxy(
+  config.server.enhanceMiddleware,
+  process.env[PROXY_TARGET],
 );
 Object.assign(config.transformer, {
   getTransformOptions: inliningWebRequires(config.transformer.getTransformOptions),

@@ -10,7 +10,9 @@
 // seasons of series 304 answer 500. Sample data: data.mjs.
 // Pictures, drawn here: GET /img/{poster|cover|flag}/{id}.png, the id being
 // m<movie id> or s<series id> (posters, covers) or a country id (flags). Every
-// picture URL in the data starts with the address the server was started on.
+// picture URL in the data starts with the server's public address: the address it
+// listens on, or the one it was started with (a path alone, such as the one under
+// which `npm start`'s web server passes requests on to it, makes them relative).
 // Every answer allows any origin; OPTIONS preflights allow Accept and Content-Type.
 //
 // Test control (for the app's tests; the answers carry the same CORS headers):
@@ -296,13 +298,18 @@ function describeMode(mode) {
 }
 
 /**
- * Starts the demo catalogue on `host`:`port` (port 0 picks a free one).
- * Resolves with its address and a `close()` that stops it.
+ * Starts the demo catalogue on `host`:`port` (port 0 picks a free one). Its pictures' URLs
+ * start with `publicUrl`, or with the address it listens on when that is left out.
+ * Resolves with the address it listens on and a `close()` that stops it.
  *
- * @param {{ port?: number, host?: string }} [options]
+ * @param {{ port?: number, host?: string, publicUrl?: string }} [options]
  * @returns {Promise<DemoCatalogue>}
  */
-export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1' } = {}) {
+export function startDemoCatalogue({
+  port = demoDefaults.port,
+  host = '127.0.0.1',
+  publicUrl,
+} = {}) {
   /** @type {AccessKeys} */
   const keys = { api: demoDefaults.apiAccessKey, seasons: demoDefaults.seasonsAccessKey };
   /** @param {string} path */
@@ -480,7 +487,7 @@ export function startDemoCatalogue({ port = demoDefaults.port, host = '127.0.0.1
       // Bound to a host and port, the address is never a pipe's name.
       const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       const url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
-      catalogue = buildCatalogue(url);
+      catalogue = buildCatalogue(publicUrl ?? url);
       routes = catalogueRoutes(catalogue, keys);
       resolve({
         url,
