@@ -28,7 +28,7 @@ import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
 /** A feed controller's fields and operations under names common to both feeds. */
-export interface FeedView {
+interface FeedView {
   readonly items: readonly MediaItem[];
   readonly loading: boolean;
   readonly error: string | null;

@@ -4,8 +4,6 @@ import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 import iconGlyphs from './iconGlyphs.json';
 import { SYMBOL_GLYPHS } from './iconSymbols';
 
-export { SYMBOL_GLYPHS };
-
 export type IconSymbolName = keyof typeof SYMBOL_GLYPHS;
 
 /**

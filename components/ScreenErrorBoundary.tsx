@@ -14,7 +14,7 @@ import { useThemeColors } from '../shell/theme/ThemeContext';
 /** The label the failure is logged under. */
 export const SCREEN_ERROR_LABEL = 'Screen could not be drawn:';
 
-export const SCREEN_ERROR_TEXTS = {
+const SCREEN_ERROR_TEXTS = {
   title: 'Something went wrong',
   message: 'This screen could not be drawn.',
   retry: 'Try Again',

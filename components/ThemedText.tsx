@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { fontSize } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
-export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
+type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
 
 export interface ThemedTextProps extends TextProps {
   type?: ThemedTextType;

@@ -2,7 +2,7 @@ import type { IconSymbolName } from './IconSymbol';
 import { type Genre, hasText, isSeries, type MediaItem } from '../catalogue/records';
 
 /** A card shows at most this many genres, the first ones of the record. */
-export const MAX_CHIPS = 2;
+const MAX_CHIPS = 2;
 
 /** The genres a card draws as chips: the first ones of the record. */
 export function chipGenres(item: Pick<MediaItem, 'genres'>): readonly Genre[] {

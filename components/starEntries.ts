@@ -9,7 +9,7 @@ export interface StarEntry {
 }
 
 /** Icons in every star row, whatever the rating. */
-export const MAX_STARS = 5;
+const MAX_STARS = 5;
 
 /** The rating a row draws: a finite rating held to the scale; anything else draws as none. */
 function onScale(rating: number): number {

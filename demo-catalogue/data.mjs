@@ -45,8 +45,8 @@ const VIDEOS = 'https://videos.example.com';
  * @typedef {{ movies: Poster[], series: Poster[], seasons: Map<number, Season[]>, pictures: Set<string> }} Catalogue
  */
 
-export const MOVIE_COUNT = 125;
-export const SERIES_COUNT = 34;
+const MOVIE_COUNT = 125;
+const SERIES_COUNT = 34;
 /** The series whose seasons request answers 500. */
 export const FAILING_SEASONS_ID = 304;
 

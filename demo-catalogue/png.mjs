@@ -84,7 +84,7 @@ function encode(width, height, colourType, channels, colourAt) {
  * @param {ColourAt} colourAt
  * @returns {Buffer}
  */
-export function encodePng(width, height, colourAt) {
+function encodePng(width, height, colourAt) {
   return encode(width, height, 2, 3, colourAt);
 }
 
@@ -180,7 +180,7 @@ function gradient(from, to, steps) {
  *
  * @satisfies {Record<string, { width: number, height: number, colourAt: (palette: Palette) => ColourAt }>}
  */
-export const PICTURE_KINDS = {
+const PICTURE_KINDS = {
   // Portrait, 2:3: a gradient from top to bottom, crossed by a band.
   poster: {
     width: 200,

@@ -67,7 +67,7 @@ export const demoDefaults = Object.freeze(
   JSON.parse(readFileSync(new URL('./defaults.json', import.meta.url), 'utf8')),
 );
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const PREFLIGHT = {

@@ -8,7 +8,7 @@ import { openInVlcByIntent } from './vlcIntent';
 import { showAlert } from '../shell/alerts';
 import { settings } from '../shell/settings';
 
-export const DIALOG_BUTTONS = {
+const DIALOG_BUTTONS = {
   vlc: 'Open with VLC',
   browser: 'Open in Browser',
   copy: 'Copy Link',
@@ -20,7 +20,7 @@ const SUCCESS = 'Success';
 const VLC_FAILED = 'Failed to open VLC Player';
 const COPY_FAILED = 'Failed to copy link';
 
-export const VLC_MISSING = {
+const VLC_MISSING = {
   title: 'VLC Not Found',
   message: 'VLC Player is not installed. Please install VLC or choose browser option.',
   install: 'Install VLC',

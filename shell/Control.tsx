@@ -10,7 +10,7 @@ import { CONTROLS_DRAW_THEIR_RING } from './theme/useFocusStyle';
  * reaches the window's edge (a tab) or whose touch target reaches past what it shows (an icon
  * button). The browser's page style places its ring the same way.
  */
-export type RingPlace = 'outside' | 'inside';
+type RingPlace = 'outside' | 'inside';
 
 const RING_WIDTH = 2;
 const RING_OFFSET: Readonly<Record<RingPlace, number>> = { outside: 2, inside: -4 };

@@ -8,7 +8,7 @@ import { themedStyles } from './theme/themedStyles';
 
 export const ROOT_ERROR_LABEL = 'The app could not be drawn:';
 
-export const ROOT_ERROR_TEXTS = {
+const ROOT_ERROR_TEXTS = {
   title: 'Something went wrong',
   message: 'The app could not be drawn.',
   home: 'Go Home',

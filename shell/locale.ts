@@ -15,8 +15,9 @@ export interface AppLocale {
  * Arabic, Persian, Hebrew, Urdu; Android still reports Hebrew by its old code "iw", and
  * expo-localization passes it on (expo/expo#26138). "iw" can go once it reports "he".
  */
-export const RTL_LANGUAGE_CODES: readonly string[] = ['ar', 'fa', 'he', 'iw', 'ur'];
+const RTL_LANGUAGE_CODES: readonly string[] = ['ar', 'fa', 'he', 'iw', 'ur'];
 
+/** @public The locale the app keeps to, for a caller outside the app; no unit calls it. */
 export function getAppLocale(): AppLocale {
   return { locale: 'en-US', isRTL: false, direction: 'ltr', language: 'en', region: 'US' };
 }

@@ -2,7 +2,7 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** One request a `HoldingServer` holds: nothing is sent back until the test answers it. */
-export interface HeldExchange {
+interface HeldExchange {
   readonly path: string;
   /** Settles when the connection closes: true when that came before any answer was sent. */
   readonly closedUnanswered: Promise<boolean>;

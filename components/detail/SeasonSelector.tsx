@@ -13,7 +13,7 @@ import { startsAtLeft } from '../ThemedText';
 const PROMPT = 'Select Season';
 
 /** The selector's text: the selected season's title, or the prompt when there is none to show. */
-export function selectorText(selected: Season | null): string {
+function selectorText(selected: Season | null): string {
   return selected !== null && hasText(selected.title) ? shownText(selected.title) : PROMPT;
 }
 

@@ -12,7 +12,7 @@ const EXPANDED_WINDOW = 840;
  * padding, keeps a measure of about 80 characters, and its rows and buttons the width of a
  * phone's.
  */
-export const MOST_COLUMN_WIDTH = 520;
+const MOST_COLUMN_WIDTH = 520;
 
 /** A phone's cover: the window's width, this high. */
 const PHONE_COVER_HEIGHT = 200;

@@ -58,7 +58,7 @@ export function chooseButtonLayout(
 }
 
 /** A child of the buttons' box: the actions' own box, the space or rule apart, or Cancel. */
-export type ButtonPart =
+type ButtonPart =
   | { readonly kind: 'actions'; readonly buttons: readonly number[] }
   | { readonly kind: 'apart' }
   | { readonly kind: 'cancel'; readonly button: number };
