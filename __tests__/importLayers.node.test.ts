@@ -20,7 +20,7 @@ describe('the import layers', () => {
   test.each([
     ['shell/locale.ts', "import '../catalogue/records';", 'shell sits below catalogue'],
     ['shell/theme/Colors.ts', "import '../../routes/_layout';", 'shell sits below routes'],
-    ['shell/routeTable.ts', "import '../components/FeedGrid';", 'shell sits below components'],
+    ['shell/routeTable.ts', "import '../components/grid/FeedGrid';", 'shell sits below components'],
     ['catalogue/api.ts', "import '../playback/links';", 'catalogue sits below playback'],
     ['components/StarRow.tsx', "require('../routes/_layout');", 'components sits below routes'],
     ['playback/links.ts', "import '../routes/_layout';", 'playback sits below routes'],

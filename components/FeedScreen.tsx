@@ -7,10 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { FeedGrid } from './FeedGrid';
 import { showsRefreshButton } from './feedRefresh';
 import type { FeedScreenValues } from './feedValues';
-import { GRID_GAP } from './gridLayout';
+import { FeedGrid } from './grid/FeedGrid';
+import { GRID_GAP } from './grid/gridLayout';
+import { useCardGeometry } from './grid/useCardGeometry';
+import { useGridScreen } from './grid/useGridScreen';
+import { useScrollbarShown } from './grid/useScrollbarShown';
 import { IconButton } from './IconButton';
 import { documentTitle, ScreenFrame } from './ScreenFrame';
 import { ScreenHeader } from './ScreenHeader';
@@ -18,9 +21,6 @@ import { ThemedStatusBar } from './ScreenStatusBar';
 import { ErrorPanel, LoadingPanel } from './StatePanels';
 import { StatusAnnouncer, StatusRegion } from './StatusAnnouncer';
 import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
-import { useCardGeometry } from './useCardGeometry';
-import { useGridScreen } from './useGridScreen';
-import { useScrollbarShown } from './useScrollbarShown';
 import type { MediaItem } from '../catalogue/records';
 import { accentColors } from '../shell/theme/Colors';
 import { fontSize, space } from '../shell/theme/scale';

@@ -1,8 +1,8 @@
 import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 
-import { tabFeedback } from './tabFeedback';
-import { tabKeyProps } from './tabKeys';
+import { tabFeedback } from './tabBar/tabFeedback';
+import { tabKeyProps } from './tabBar/tabKeys';
 import { useControlState } from '../shell/Control';
 
 type HapticTabProps = ComponentProps<typeof PlatformPressable>;

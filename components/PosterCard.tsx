@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardDuration, chipGenres, typeIndicator } from './cardContent';
-import type { CardGeometry } from './gridLayout';
+import type { CardGeometry } from './grid/gridLayout';
+import { useCardGeometry } from './grid/useCardGeometry';
 import { IconSymbol } from './IconSymbol';
 import { Picture } from './Picture';
 import { StarRow } from './StarRow';
 import { ThemedText } from './ThemedText';
-import { useCardGeometry } from './useCardGeometry';
 import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
 import { Control } from '../shell/Control';

@@ -7,8 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { nextFrame, resizeWindow } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
 import { render } from '../../test-support/render';
-import { FeedGrid } from '../FeedGrid';
-import type { FeedGridHandle } from '../feedGridProps';
+import { FeedGrid } from '../grid/FeedGrid';
+import type { FeedGridHandle } from '../grid/feedGridProps';
 import { MediaCard } from '../MediaCard';
 
 const noop = () => undefined;

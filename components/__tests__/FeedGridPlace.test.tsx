@@ -4,8 +4,8 @@ import type { Ref } from 'react';
 import { resizeWindow, type Size } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
 import { render } from '../../test-support/render';
-import { FeedGrid } from '../FeedGrid';
-import { cardGeometry } from '../gridLayout';
+import { FeedGrid } from '../grid/FeedGrid';
+import { cardGeometry } from '../grid/gridLayout';
 import { MediaCard } from '../MediaCard';
 
 /**

@@ -7,7 +7,7 @@ import type { MediaItem } from '../../catalogue/records';
 import { nextFrame, resizeWindow, type Size } from '../../test-support/fixtures';
 import { mediaItem } from '../../test-support/records';
 import { render } from '../../test-support/render';
-import { FeedGrid } from '../FeedGrid';
+import { FeedGrid } from '../grid/FeedGrid';
 import { MediaCard } from '../MediaCard';
 import { MovieCard } from '../MovieCard';
 

@@ -6,7 +6,7 @@ import {
   rowOffsets,
   rowsBetween,
   rowsToDraw,
-} from '../gridLayout';
+} from '../grid/gridLayout';
 
 describe('columns by the grid width', () => {
   test.each([

@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '../../catalogue/records';
-import type { SearchSession, SearchState } from '../../catalogue/searchState';
-import { FeedGrid } from '../FeedGrid';
-import { documentTitle, ScreenFrame } from '../ScreenFrame';
-import { ScreenHeader } from '../ScreenHeader';
-import { ThemedStatusBar } from '../ScreenStatusBar';
-import { StatusAnnouncer, StatusRegion } from '../StatusAnnouncer';
-import { useGridScreen } from '../useGridScreen';
-import { useScrollbarShown } from '../useScrollbarShown';
 import { SearchBox } from './SearchBox';
 import { SearchEmptyPanel } from './SearchEmptyPanel';
 import { SearchKeyboardRoom } from './SearchKeyboardRoom';
 import { searchStatus } from './searchStatus';
 import { useButtonSearch } from './useButtonSearch';
+import type { MediaItem } from '../../catalogue/records';
+import type { SearchSession, SearchState } from '../../catalogue/searchState';
 import { space } from '../../shell/theme/scale';
-import { GRID_GAP } from '../gridLayout';
+import { FeedGrid } from '../grid/FeedGrid';
+import { GRID_GAP } from '../grid/gridLayout';
+import { useGridScreen } from '../grid/useGridScreen';
+import { useScrollbarShown } from '../grid/useScrollbarShown';
+import { documentTitle, ScreenFrame } from '../ScreenFrame';
+import { ScreenHeader } from '../ScreenHeader';
+import { ThemedStatusBar } from '../ScreenStatusBar';
+import { StatusAnnouncer, StatusRegion } from '../StatusAnnouncer';
 
 interface SearchPageProps {
   /** What the tab's search holds now. */

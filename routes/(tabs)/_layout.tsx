@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HapticTab } from '../../components/HapticTab';
 import { IconSymbol, type IconSymbolName } from '../../components/IconSymbol';
-import { renderTabBar } from '../../components/renderTabBar';
+import { renderTabBar } from '../../components/tabBar/renderTabBar';
+import { TabBarBackground } from '../../components/tabBar/TabBarBackground';
 import { RAIL_WIDTH, tabBarPlacement } from '../../components/tabBar/tabBarPlacement';
 import { TabBarPlacementContext } from '../../components/tabBar/TabBarPlacementContext';
-import { TabBarBackground } from '../../components/TabBarBackground';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 
 const TABS: readonly { name: string; title: string; icon: IconSymbolName }[] = [

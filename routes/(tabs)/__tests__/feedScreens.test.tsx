@@ -6,7 +6,7 @@ import { AccessibilityInfo, ActivityIndicator, ScrollView } from 'react-native';
 import { MovieApiService, SeriesApiService } from '../../../catalogue/api';
 import type { MediaItem } from '../../../catalogue/records';
 import { recordFromRouteText } from '../../../catalogue/routeText';
-import { FeedGrid } from '../../../components/FeedGrid';
+import { FeedGrid } from '../../../components/grid/FeedGrid';
 import type { PosterCardProps } from '../../../components/PosterCard';
 import { TabBarPlacementContext } from '../../../components/tabBar/TabBarPlacementContext';
 import { deferred } from '../../../test-support/deferred';

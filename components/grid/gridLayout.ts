@@ -1,4 +1,4 @@
-import { space } from '../shell/theme/scale';
+import { space } from '../../shell/theme/scale';
 
 /** The grid's padding on each side and the gap between two columns. */
 export const GRID_GAP = space.lg;

@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import type { RefreshControlProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaItem } from '../catalogue/records';
+import type { MediaItem } from '../../catalogue/records';
 
 /** What a screen can ask of its grid: the tab bar's press on the tab already shown. */
 export interface FeedGridHandle {

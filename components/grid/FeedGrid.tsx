@@ -7,8 +7,8 @@ import { GridRowView } from './GridRowView';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
 import { useShownEndReached } from './useShownEndReached';
-import { type MediaItem, recordKey } from '../catalogue/records';
-import { useSystemPreferences } from '../shell/theme/useSystemPreferences';
+import { type MediaItem, recordKey } from '../../catalogue/records';
+import { useSystemPreferences } from '../../shell/theme/useSystemPreferences';
 
 type Row = GridRow<MediaItem>;
 

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardGeometry, type CardGeometry } from './gridLayout';
 import { scrollbarWidth } from './scrollbarWidth';
-import { RAIL_WIDTH } from './tabBar/tabBarPlacement';
-import { useTabBarPlacement } from './tabBar/TabBarPlacementContext';
 import { useScrollbarShown } from './useScrollbarShown';
+import { RAIL_WIDTH } from '../tabBar/tabBarPlacement';
+import { useTabBarPlacement } from '../tabBar/TabBarPlacementContext';
 
 /** The geometry made last, with the width it was made for: every card shares it. */
 let last: { gridWidth: number; height: number; geometry: CardGeometry } | null = null;

@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRID_GAP, type GridRow } from './gridLayout';
-import { type MediaItem, recordKey } from '../catalogue/records';
+import { type MediaItem, recordKey } from '../../catalogue/records';
 
 interface GridRowViewProps {
   row: GridRow<MediaItem>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedView } from './ThemedView';
+import { ThemedView } from '../ThemedView';
 
 /** The tab bar's background: the theme's own background colour behind the buttons. */
 export function TabBarBackground() {

@@ -27,8 +27,8 @@ import { AT_REST, GridWindow } from './gridWindow.web';
 import { useCardGeometry } from './useCardGeometry';
 import { useGridRows } from './useGridRows';
 import { useShownEndReached } from './useShownEndReached';
-import { type MediaItem, recordKey } from '../catalogue/records';
-import { useSystemPreferences } from '../shell/theme/useSystemPreferences';
+import { type MediaItem, recordKey } from '../../catalogue/records';
+import { useSystemPreferences } from '../../shell/theme/useSystemPreferences';
 
 /** A card's height below its poster, its gap included, until its row is measured. */
 const BELOW_POSTER_ESTIMATE = 150;
