@@ -6,8 +6,8 @@ import { CATALOGUE_URL } from './ports';
 /**
  * Pictures that fail, read off what the browser drew: a poster whose picture fails shows its
  * placeholder alone, as it did while the picture was on its way, and a detail page's cover,
- * poster and flag show their boxes as they were; none shows the browser's broken-picture sign.
- * A picture that comes late still takes the placeholder's place.
+ * poster and flag are drawn as they were while they loaded; none shows the browser's
+ * broken-picture sign. A picture that comes late still takes the placeholder's place.
  */
 
 const FIRST_POSTER = `${CATALOGUE_URL}/img/poster/m1.png`;
@@ -155,7 +155,7 @@ test.describe('a poster whose picture', () => {
     });
   }
 
-  test('that comes late takes the placeholder’s place', async ({ page }) => {
+  test("that comes late takes the placeholder's place", async ({ page }) => {
     const release = await holdPicture(page, FIRST_POSTER);
     await page.goto('/');
     const poster = card(page, 'Midnight Harbour').locator('img');
@@ -173,7 +173,7 @@ test.describe('a poster whose picture', () => {
   });
 });
 
-test('a movie page whose cover, poster and flag fail shows their boxes as while they came', async ({
+test('a movie page whose cover, poster and flag fail draws their boxes as while they loaded', async ({
   page,
 }) => {
   const releases = await Promise.all(
