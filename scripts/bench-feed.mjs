@@ -19,7 +19,8 @@
 //     against the first page; the JS heap after the first and after all pages;
 //   - at the CPU's own speed: DOM elements after ten movie pages opened and closed (back by the
 //     browser's history and by the page's Back button in turn), and the JS heap after thirty
-//     and thirty round trips from Movies to Series, each against the first page;
+//     and thirty round trips from Movies to Series, each against the first page (its heap read
+//     with Playwright's own script in the page, as it is at the end);
 //   - Movies to Series: from the tap on the tab to the first frame that draws a series card;
 //   - a first movie page of 5,000 records: the longest main-thread task, and how many took over
 //     200 ms, while it lands, while the grid is scrolled five screens and when the tab is left;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 
 import { Picture } from '../Picture';
@@ -34,4 +34,42 @@ test('without an address the empty box fills its box too', () => {
   render(<Picture uri={null} label="" style={StyleSheet.absoluteFill} />);
   const box = document.querySelector('div[style]') as HTMLElement;
   expect(box.style).toMatchObject({ width: '100%', height: '100%' });
+});
+
+describe('a picture that fails', () => {
+  const FAILED = 'https://img.example.com/poster/404.png';
+  const PLACEHOLDER = 'data:image/png;base64,iVBORw0KGgo=';
+  const drawn = () => screen.getByRole('img', { name: 'Midnight Harbour' }) as HTMLImageElement;
+  const picture = (uri: string) => (
+    <Picture
+      uri={uri}
+      placeholder={PLACEHOLDER}
+      label="Midnight Harbour"
+      style={{ width: 160, height: 240 }}
+    />
+  );
+
+  test('shows its placeholder alone and keeps its name', () => {
+    render(picture(FAILED));
+    fireEvent.error(drawn());
+    const image = drawn();
+    // The browser draws its broken-picture sign for the failed address, so that is gone; the
+    // element stays, shown, with the placeholder as its background.
+    expect(image.getAttribute('src')).not.toBe(FAILED);
+    expect(image.style.backgroundImage).toBe(`url(${PLACEHOLDER})`);
+    expect(image.style).toMatchObject({ display: 'block', width: '160px', height: '240px' });
+    expect(image.style.visibility).toBe('');
+    expect(image.style.opacity).toBe('');
+  });
+
+  test('stays so when drawn again, and loads the next address it is given', () => {
+    const { rerender } = render(picture(FAILED));
+    fireEvent.error(drawn());
+    rerender(picture(FAILED));
+    expect(drawn().getAttribute('src')).not.toBe(FAILED);
+
+    const next = 'https://img.example.com/poster/2.png';
+    rerender(picture(next));
+    expect(drawn().getAttribute('src')).toBe(next);
+  });
 });

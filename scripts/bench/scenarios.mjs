@@ -147,6 +147,11 @@ export async function churnRun(browser, { webUrl, titles }) {
   await page.goto(`${webUrl}/`);
   await shownAt(page);
   await settle(page);
+  // Playwright's own script comes into the page's heap with the first locator it waits on (a
+  // world of its own for it, its source and code: some 0.7 MB, none of it the app's). The last
+  // figure holds it, so the first does too: the same locators, waited on with the page at rest.
+  await tab(page, 'Movies').waitFor();
+  await page.getByText(MOVIE_PAGE_TEXT).first().waitFor({ state: 'hidden' });
   const onePage = await footprint(page, cdp);
   let afterDetails = onePage;
   for (let count = 0; count < DETAIL_PAGES_FOR_HEAP; count++) {
