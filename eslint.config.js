@@ -98,7 +98,7 @@ module.exports = defineConfig([
   {
     // The app's colours live in one palette module; units name them instead of writing them.
     files: ['{catalogue,components,playback,routes,shell}/**/*.{ts,tsx}'],
-    ignores: ['shell/theme/Colors.ts', '**/__tests__/**'],
+    ignores: ['shell/theme/Colors.ts', 'shell/theme/ramp.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -115,6 +115,20 @@ module.exports = defineConfig([
           selector: `Property[key.name=${SCALED}] > Literal.value[value>0]`,
           message:
             'Take the size from the scales (shell/theme/scale.ts), or name a measure of its own where it is used.',
+        },
+      ],
+    },
+  },
+  {
+    // The palette's roles name colours of the ramp, where each is written once. The palette
+    // still writes out the colours it works out itself (a hovered fill).
+    files: ['shell/theme/Colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}]`,
+          message: 'Write the colour once in the ramp (shell/theme/ramp.ts) and name its entry.',
         },
       ],
     },

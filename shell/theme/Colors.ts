@@ -1,9 +1,14 @@
-/** A role's colour in each palette: light, dark, then light and dark with more contrast. */
+import { ramp, type RampColor } from './ramp';
+
+/**
+ * A role's colour in each palette, named from the ramp: light, dark, then light and dark with
+ * more contrast.
+ */
 type RoleValues = readonly [
-  light: string,
-  dark: string,
-  lightMoreContrast: string,
-  darkMoreContrast: string,
+  light: RampColor,
+  dark: RampColor,
+  lightMoreContrast: RampColor,
+  darkMoreContrast: RampColor,
 ];
 
 /**
@@ -14,124 +19,99 @@ type RoleValues = readonly [
  */
 const ROLES = {
   // The page.
-  text: ['#11181C', '#ECEDEE', '#11181C', '#ECEDEE'],
-  background: ['#FFFFFF', '#121212', '#FFFFFF', '#121212'],
+  text: ['slate912', 'gray071', 'slate912', 'gray071'],
+  background: ['whiteLong', 'gray929', 'whiteLong', 'gray929'],
   /** Rules under headers, the edges of boxes and outlined buttons. */
-  border: ['#E0E0E0', '#333333', '#878787', '#858585'],
+  border: ['gray122', 'gray800Long', 'gray471', 'gray478'],
   /** Secondary text and neutral icons. */
-  secondary: ['#888', '#888', '#696969', '#A3A3A3'],
+  secondary: ['gray467', 'gray467', 'gray588', 'gray361'],
   /** Secondary text that is lighter in the dark scheme: a version line, a card's value. */
-  softSecondary: ['#888', '#B0B0B0', '#696969', '#B0B0B0'],
+  softSecondary: ['gray467', 'gray310', 'gray588', 'gray310'],
   /** Running text of several lines. */
-  bodyText: ['#333', '#E0E0E0', '#333', '#E0E0E0'],
+  bodyText: ['gray800', 'gray122', 'gray800', 'gray122'],
   /** The faintest text: closing lines. */
-  faintText: ['#999', '#666', '#6F6F6F', '#858585'],
+  faintText: ['gray400', 'gray600', 'gray565', 'gray478'],
   /** Links and plain dialog buttons of our own. */
-  link: ['#0062CC', '#4DA3FF', '#0062CC', '#4DA3FF'],
+  link: ['blue600', 'blue349', 'blue600', 'blue349'],
   /** The ring around the focused field or button: 5.8:1 on white and 7.2:1 on #121212. */
-  focusRing: ['#0062CC', '#4DA3FF', '#0062CC', '#4DA3FF'],
+  focusRing: ['blue600', 'blue349', 'blue600', 'blue349'],
   /** Failure titles, icons and messages. */
-  error: ['#FF3B30', '#FF3B30', '#DD0C00', '#FF3B30'],
+  error: ['red406', 'red406', 'red567', 'red406'],
   /** A dialog's destructive button. */
-  destructive: ['#D70015', '#FF453A', '#D70015', '#FF453A'],
+  destructive: ['red578', 'red386', 'red578', 'red386'],
 
   // Raised surfaces and what is drawn on them.
   /** Source, episode and season rows, the search box and info cards. */
-  rowBackground: ['#F8F9FA', '#333', '#F8F9FA', '#333'],
-  trailerRowBackground: ['#FFF5F2', '#2A1810', '#FFF5F2', '#2A1810'],
+  rowBackground: ['gray024', 'gray800', 'gray024', 'gray800'],
+  trailerRowBackground: ['orange025', 'orange886', 'orange025', 'orange886'],
   /** The marking, label and edge of a trailer row. */
-  trailer: ['#FF6B35', '#FF6B35', '#C63500', '#FF6B35'],
+  trailer: ['orange396', 'orange396', 'orange612', 'orange396'],
   /** Text typed or chosen on a surface: the search box's text, an option's label. */
-  surfaceText: ['#333', '#FFF', '#333', '#FFF'],
+  surfaceText: ['gray800', 'white', 'gray800', 'white'],
   /** An option's description on its surface. */
-  surfaceSecondary: ['#666', '#888', '#666', '#8E8E8E'],
+  surfaceSecondary: ['gray600', 'gray467', 'gray600', 'gray443'],
   /** An option that is not chosen: its fill, edge and icon. */
-  optionFill: ['#F8F9FA', '#1F1F1F', '#F8F9FA', '#1F1F1F'],
-  optionBorder: ['#E0E0E0', '#333', '#878787', '#858585'],
-  optionIcon: ['#007AFF', '#B0B0B0', '#0062CC', '#B0B0B0'],
+  optionFill: ['gray024', 'gray878', 'gray024', 'gray878'],
+  optionBorder: ['gray122', 'gray800', 'gray471', 'gray478'],
+  optionIcon: ['blue500', 'gray310', 'blue600', 'gray310'],
 
   // The accents: text and icons on the page or a row, and fills under `onFill`.
   /** Movies: the tab's header, the movie page, the app's name, ordinary source rows. */
-  moviesAccent: ['#007AFF', '#007AFF', '#0062CC', '#57A7FF'],
-  moviesFill: ['#007AFF', '#007AFF', '#0062CC', '#0062CC'],
+  moviesAccent: ['blue500', 'blue500', 'blue600', 'blue329'],
+  moviesFill: ['blue500', 'blue500', 'blue600', 'blue600'],
   /** Series: the tab's header, the series page, its episodes and season selector. */
-  seriesAccent: ['#FF6B6B', '#FF6B6B', '#D90000', '#FF7A7A'],
-  seriesFill: ['#FF6B6B', '#FF6B6B', '#D90000', '#D90000'],
+  seriesAccent: ['red290', 'red290', 'red575', 'red261'],
+  seriesFill: ['red290', 'red290', 'red575', 'red575'],
   /** Search: the tab's header and button; the platform's icon. */
-  searchAccent: ['#28A745', '#28A745', '#1D7A32', '#2DBC4E'],
-  searchFill: ['#28A745', '#28A745', '#1D7A32', '#1D7A32'],
+  searchAccent: ['green594', 'green594', 'green704', 'green543'],
+  searchFill: ['green594', 'green594', 'green704', 'green704'],
 
   // Fills and what is drawn on them.
   /** Text and icons on a filled background. */
-  onFill: ['#FFF', '#FFF', '#FFF', '#FFF'],
+  onFill: ['white', 'white', 'white', 'white'],
   /** Secondary text on a filled background. */
-  onFillMuted: ['#E0E0E0', '#E0E0E0', '#E0E0E0', '#E0E0E0'],
+  onFillMuted: ['gray122', 'gray122', 'gray122', 'gray122'],
   /** The selected season and the chosen appearance. */
-  chosenFill: ['#007AFF', '#2C5282', '#0059BA', '#2C5282'],
+  chosenFill: ['blue500', 'blue659', 'blue635', 'blue659'],
   /** A failure page's main button. */
-  primaryFill: ['#0062CC', '#4DA3FF', '#0062CC', '#0062CC'],
+  primaryFill: ['blue600', 'blue349', 'blue600', 'blue600'],
   /** The first and the second of a list of link buttons. */
-  primaryLinkFill: ['#4299E1', '#2C5282', '#1D71B7', '#2C5282'],
-  secondaryLinkFill: ['#718096', '#4A5568', '#627084', '#4A5568'],
+  primaryLinkFill: ['blue429', 'blue659', 'blue584', 'blue659'],
+  secondaryLinkFill: ['slate484', 'slate651', 'slate549', 'slate651'],
   /** A small tag of a card: a genre. */
-  chipFill: ['#E0E7FF', '#E0E7FF', '#E0E7FF', '#E0E7FF'],
-  chipText: ['#3B82F6', '#3B82F6', '#0A58D8', '#0A58D8'],
+  chipFill: ['indigo061', 'indigo061', 'indigo061', 'indigo061'],
+  chipText: ['blue402', 'blue402', 'blue557', 'blue557'],
 
   // A rating's stars.
-  star: ['#FFD700', '#FFD700', '#A18700', '#FFD700'],
-  emptyStar: ['#DDD', '#DDD', '#8B8B8B', '#DDD'],
+  star: ['yellow500', 'yellow500', 'yellow684', 'yellow500'],
+  emptyStar: ['gray133', 'gray133', 'gray455', 'gray133'],
 
   // The navigator: the tab bar's tints, and the navigation theme (the stack's header, the tab
   // bar's frame). The fixed values are the navigation library's own.
   /** The tab bar's active tint, darker than the Movies accent so a label keeps 4.5:1 on white. */
-  selectedTab: ['#0062CC', '#4DA3FF', '#0062CC', '#4DA3FF'],
-  unselectedTab: ['rgba(28, 28, 30, 0.5)', 'rgba(229, 229, 231, 0.5)', '#6F6F70', '#848485'],
-  navigatorCard: ['rgb(255, 255, 255)', 'rgb(18, 18, 18)', '#FFFFFF', '#121212'],
-  navigatorText: ['rgb(28, 28, 30)', 'rgb(229, 229, 231)', '#1C1C1E', '#E5E5E7'],
-  navigatorBorder: ['rgb(216, 216, 216)', 'rgb(39, 39, 41)', '#878787', '#858585'],
-  navigatorPrimary: ['rgb(0, 122, 255)', 'rgb(10, 132, 255)', '#0062CC', '#4DA3FF'],
+  selectedTab: ['blue600', 'blue349', 'blue600', 'blue349'],
+  unselectedTab: ['gray886Alpha50', 'gray098Alpha50', 'gray563', 'gray480'],
+  navigatorCard: ['whiteRgb', 'gray929Rgb', 'whiteLong', 'gray929'],
+  navigatorText: ['gray886Rgb', 'gray098Rgb', 'gray886', 'gray098'],
+  navigatorBorder: ['gray153', 'gray843', 'gray471', 'gray478'],
+  navigatorPrimary: ['blue500Rgb', 'blue480', 'blue600', 'blue349'],
 
   // Shades over pictures and pages, the same in every palette.
-  shadow: ['#000', '#000', '#000', '#000'],
+  shadow: ['black', 'black', 'black', 'black'],
   /** The veil over a detail page's cover picture. */
-  pictureVeil: [
-    'rgba(0, 0, 0, 0.3)',
-    'rgba(0, 0, 0, 0.3)',
-    'rgba(0, 0, 0, 0.3)',
-    'rgba(0, 0, 0, 0.3)',
-  ],
+  pictureVeil: ['blackAlpha30', 'blackAlpha30', 'blackAlpha30', 'blackAlpha30'],
   /** A round button over a picture. */
-  pictureButton: [
-    'rgba(0, 0, 0, 0.6)',
-    'rgba(0, 0, 0, 0.6)',
-    'rgba(0, 0, 0, 0.6)',
-    'rgba(0, 0, 0, 0.6)',
-  ],
+  pictureButton: ['blackAlpha60', 'blackAlpha60', 'blackAlpha60', 'blackAlpha60'],
   /** The dimmed page behind a dialog or a sheet. */
-  backdrop: [
-    'rgba(0, 0, 0, 0.5)',
-    'rgba(0, 0, 0, 0.5)',
-    'rgba(0, 0, 0, 0.5)',
-    'rgba(0, 0, 0, 0.5)',
-  ],
+  backdrop: ['blackAlpha50', 'blackAlpha50', 'blackAlpha50', 'blackAlpha50'],
   /**
    * What a control's fill takes on while a mouse or touchpad points at it: a shade laid over the
    * fill (`hoverFill`), darker in the light schemes and lighter in the dark ones. In more
    * contrast it is fainter, so that every text on a hovered control keeps 4.5:1.
    */
-  hoverVeil: [
-    'rgba(0, 0, 0, 0.08)',
-    'rgba(255, 255, 255, 0.1)',
-    'rgba(0, 0, 0, 0.04)',
-    'rgba(255, 255, 255, 0.03)',
-  ],
+  hoverVeil: ['blackAlpha8', 'whiteAlpha10', 'blackAlpha4', 'whiteAlpha3'],
   /** A field's shadow in the browser. */
-  fieldShadow: [
-    'rgba(0, 0, 0, 0.1)',
-    'rgba(0, 0, 0, 0.1)',
-    'rgba(0, 0, 0, 0.1)',
-    'rgba(0, 0, 0, 0.1)',
-  ],
+  fieldShadow: ['blackAlpha10', 'blackAlpha10', 'blackAlpha10', 'blackAlpha10'],
 } as const satisfies Record<string, RoleValues>;
 
 export type ColorRole = keyof typeof ROLES;
@@ -140,7 +120,7 @@ export type ColorRole = keyof typeof ROLES;
 export type ThemeColors = { readonly [Role in ColorRole]: string } & { readonly dark: boolean };
 
 function palette(column: 0 | 1 | 2 | 3): ThemeColors {
-  const entries = Object.entries(ROLES).map(([role, values]) => [role, values[column]]);
+  const entries = Object.entries(ROLES).map(([role, values]) => [role, ramp[values[column]]]);
   return Object.freeze({ ...Object.fromEntries(entries), dark: column % 2 === 1 }) as ThemeColors;
 }
 

@@ -1,0 +1,92 @@
+/**
+ * Every colour the palette draws, written once. An entry is named by its hue and its step: how
+ * dark it is, a thousand less its lightness (HSL) in thousandths, from white at 0 to black at
+ * 1000, three digits wide so that a hue's steps sort in order. A translucent colour adds its
+ * opacity in percent (`Alpha50`). Only the palette's roles (shell/theme/Colors.ts) name these
+ * entries; everything else takes a role's colour from the palette. Lint keeps colours written
+ * out to this file.
+ *
+ * A few colours are written two ways, each way an entry of its own, so that each role keeps the
+ * value it has always had: the six-digit `…Long` and the `…Rgb` spellings, the latter the
+ * navigation library's own for its fixed theme colours.
+ */
+export const ramp = {
+  white: '#FFF',
+  whiteLong: '#FFFFFF',
+  whiteRgb: 'rgb(255, 255, 255)',
+  whiteAlpha3: 'rgba(255, 255, 255, 0.03)',
+  whiteAlpha10: 'rgba(255, 255, 255, 0.1)',
+  black: '#000',
+  blackAlpha4: 'rgba(0, 0, 0, 0.04)',
+  blackAlpha8: 'rgba(0, 0, 0, 0.08)',
+  blackAlpha10: 'rgba(0, 0, 0, 0.1)',
+  blackAlpha30: 'rgba(0, 0, 0, 0.3)',
+  blackAlpha50: 'rgba(0, 0, 0, 0.5)',
+  blackAlpha60: 'rgba(0, 0, 0, 0.6)',
+  gray024: '#F8F9FA',
+  gray071: '#ECEDEE',
+  gray098: '#E5E5E7',
+  gray098Rgb: 'rgb(229, 229, 231)',
+  gray098Alpha50: 'rgba(229, 229, 231, 0.5)',
+  gray122: '#E0E0E0',
+  gray133: '#DDD',
+  gray153: 'rgb(216, 216, 216)',
+  gray310: '#B0B0B0',
+  gray361: '#A3A3A3',
+  gray400: '#999',
+  gray443: '#8E8E8E',
+  gray455: '#8B8B8B',
+  gray467: '#888',
+  gray471: '#878787',
+  gray478: '#858585',
+  gray480: '#848485',
+  gray563: '#6F6F70',
+  gray565: '#6F6F6F',
+  gray588: '#696969',
+  gray600: '#666',
+  gray800: '#333',
+  gray800Long: '#333333',
+  gray843: 'rgb(39, 39, 41)',
+  gray878: '#1F1F1F',
+  gray886: '#1C1C1E',
+  gray886Rgb: 'rgb(28, 28, 30)',
+  gray886Alpha50: 'rgba(28, 28, 30, 0.5)',
+  gray929: '#121212',
+  gray929Rgb: 'rgb(18, 18, 18)',
+  slate484: '#718096',
+  slate549: '#627084',
+  slate651: '#4A5568',
+  slate912: '#11181C',
+  blue329: '#57A7FF',
+  blue349: '#4DA3FF',
+  blue402: '#3B82F6',
+  blue429: '#4299E1',
+  blue480: 'rgb(10, 132, 255)',
+  blue500: '#007AFF',
+  blue500Rgb: 'rgb(0, 122, 255)',
+  blue557: '#0A58D8',
+  blue584: '#1D71B7',
+  blue600: '#0062CC',
+  blue635: '#0059BA',
+  blue659: '#2C5282',
+  indigo061: '#E0E7FF',
+  green543: '#2DBC4E',
+  green594: '#28A745',
+  green704: '#1D7A32',
+  yellow500: '#FFD700',
+  yellow684: '#A18700',
+  orange025: '#FFF5F2',
+  orange396: '#FF6B35',
+  orange612: '#C63500',
+  orange886: '#2A1810',
+  red261: '#FF7A7A',
+  red290: '#FF6B6B',
+  red386: '#FF453A',
+  red406: '#FF3B30',
+  red567: '#DD0C00',
+  red575: '#D90000',
+  red578: '#D70015',
+} as const;
+
+/** The name of a colour of the ramp. */
+export type RampColor = keyof typeof ramp;
