@@ -1,6 +1,6 @@
 import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
-import { space } from '../../shell/theme/scale';
+import { fontWeight, lineHeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
@@ -42,7 +42,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.lg,
-    borderRadius: 12,
+    borderRadius: radius.md,
     marginBottom: space.md,
   },
   // Large bold type: the light scheme's fills give white text 3:1, enough for large text only.
@@ -50,8 +50,8 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     marginHorizontal: space.md,
     fontSize: LARGE_BOLD_TEXT,
-    lineHeight: 26,
-    fontWeight: 'bold',
+    lineHeight: lineHeight.lg,
+    fontWeight: fontWeight.xxl,
     color: colors.onFill,
   },
 }));

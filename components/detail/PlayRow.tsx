@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
-import { space } from '../../shell/theme/scale';
+import { radius, space } from '../../shell/theme/scale';
 
 interface PlayRowProps {
   /** What a screen reader says the row plays. */
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     padding: space.md,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     marginBottom: space.sm,
   },
 });

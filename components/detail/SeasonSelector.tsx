@@ -4,7 +4,7 @@ import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { Control } from '../../shell/Control';
 import { useDialogOpener } from '../../shell/dialog/opener';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -53,7 +53,7 @@ const BOX_PADDING_HORIZONTAL = 14;
 const useStyles = themedStyles((colors) => ({
   label: {
     fontSize: fontSize.sm,
-    fontWeight: '600',
+    fontWeight: fontWeight.xl,
     color: colors.seriesAccent,
     marginBottom: space.sm,
   },
@@ -65,7 +65,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: BOX_PADDING_HORIZONTAL,
     paddingVertical: space.md,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     marginBottom: space.lg,
     elevation: 2,
     shadowColor: colors.shadow,
