@@ -99,7 +99,7 @@ module.exports = defineConfig([
   {
     // The app's colours live in one palette module; units name them instead of writing them.
     files: ['{catalogue,components,playback,routes,shell}/**/*.{ts,tsx}'],
-    ignores: ['shell/theme/Colors.ts', 'shell/theme/ramp.ts', '**/__tests__/**'],
+    ignores: ['shell/theme/Colors.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -128,15 +128,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The palette's roles name colours of the ramp, where each is written once. The palette
+    // The palette writes each colour once, in its ramp; the roles name the ramp's entries. It
     // still writes out the colours it works out itself (a hovered fill).
     files: ['shell/theme/Colors.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: `Literal[value=${COLOUR}]`,
-          message: 'Write the colour once in the ramp (shell/theme/ramp.ts) and name its entry.',
+          selector: `Literal[value=${COLOUR}]:not(VariableDeclarator[id.name="ramp"] Literal)`,
+          message: 'Write the colour once in the ramp and name its entry.',
         },
       ],
     },

@@ -1,15 +1,109 @@
-import { ramp, type RampColor } from './ramp';
+/**
+ * The ramp: every colour the palette draws, written once. An entry is named by its hue and its
+ * step, how dark it is: a thousand less its lightness (HSL) in thousandths, from white at 0 to
+ * black at 1000, three digits wide so that a hue's steps sort in order. A translucent colour adds
+ * its opacity in percent (`Alpha50`). Only the roles below name these entries; everything else
+ * takes a role's colour from the palette. Lint keeps colours written out to this ramp.
+ *
+ * A few colours are written two ways, each way an entry of its own, so that each role keeps the
+ * value it has always had: the six-digit `…Long` and the `…Rgb` spellings, the latter the
+ * navigation library's own for its fixed theme colours.
+ */
+const ramp = {
+  white: '#FFF',
+  whiteLong: '#FFFFFF',
+  whiteRgb: 'rgb(255, 255, 255)',
+  whiteAlpha3: 'rgba(255, 255, 255, 0.03)',
+  whiteAlpha10: 'rgba(255, 255, 255, 0.1)',
+  black: '#000',
+  blackAlpha4: 'rgba(0, 0, 0, 0.04)',
+  blackAlpha8: 'rgba(0, 0, 0, 0.08)',
+  blackAlpha10: 'rgba(0, 0, 0, 0.1)',
+  blackAlpha30: 'rgba(0, 0, 0, 0.3)',
+  blackAlpha50: 'rgba(0, 0, 0, 0.5)',
+  blackAlpha60: 'rgba(0, 0, 0, 0.6)',
+  gray024: '#F8F9FA',
+  gray071: '#ECEDEE',
+  gray098: '#E5E5E7',
+  gray098Rgb: 'rgb(229, 229, 231)',
+  gray098Alpha50: 'rgba(229, 229, 231, 0.5)',
+  gray122: '#E0E0E0',
+  gray133: '#DDD',
+  gray153: 'rgb(216, 216, 216)',
+  gray310: '#B0B0B0',
+  gray361: '#A3A3A3',
+  gray400: '#999',
+  gray443: '#8E8E8E',
+  gray455: '#8B8B8B',
+  gray467: '#888',
+  gray471: '#878787',
+  gray478: '#858585',
+  gray480: '#848485',
+  gray563: '#6F6F70',
+  gray565: '#6F6F6F',
+  gray588: '#696969',
+  gray600: '#666',
+  gray800: '#333',
+  gray800Long: '#333333',
+  gray843: 'rgb(39, 39, 41)',
+  gray878: '#1F1F1F',
+  gray886: '#1C1C1E',
+  gray886Rgb: 'rgb(28, 28, 30)',
+  gray886Alpha50: 'rgba(28, 28, 30, 0.5)',
+  gray929: '#121212',
+  gray929Rgb: 'rgb(18, 18, 18)',
+  slate484: '#718096',
+  slate549: '#627084',
+  slate651: '#4A5568',
+  slate912: '#11181C',
+  blue329: '#57A7FF',
+  blue349: '#4DA3FF',
+  blue402: '#3B82F6',
+  blue429: '#4299E1',
+  blue480: 'rgb(10, 132, 255)',
+  blue500: '#007AFF',
+  blue500Rgb: 'rgb(0, 122, 255)',
+  blue557: '#0A58D8',
+  blue584: '#1D71B7',
+  blue600: '#0062CC',
+  blue635: '#0059BA',
+  blue659: '#2C5282',
+  indigo061: '#E0E7FF',
+  green543: '#2DBC4E',
+  green594: '#28A745',
+  green704: '#1D7A32',
+  yellow500: '#FFD700',
+  yellow684: '#A18700',
+  orange025: '#FFF5F2',
+  orange396: '#FF6B35',
+  orange612: '#C63500',
+  orange886: '#2A1810',
+  red261: '#FF7A7A',
+  red290: '#FF6B6B',
+  red386: '#FF453A',
+  red406: '#FF3B30',
+  red567: '#DD0C00',
+  red575: '#D90000',
+  red578: '#D70015',
+} as const;
+
+/** A colour of the ramp. */
+type RampColor = (typeof ramp)[keyof typeof ramp];
 
 /**
- * A role's colour in each palette, named from the ramp: light, dark, then light and dark with
- * more contrast.
+ * A role's colour in each palette, an entry of the ramp: one where it is the same in every
+ * palette; light and dark where more contrast keeps them; else light, dark, then light and dark
+ * with more contrast.
  */
-type RoleValues = readonly [
-  light: RampColor,
-  dark: RampColor,
-  lightMoreContrast: RampColor,
-  darkMoreContrast: RampColor,
-];
+type RoleValues =
+  | RampColor
+  | readonly [light: RampColor, dark: RampColor]
+  | readonly [
+      light: RampColor,
+      dark: RampColor,
+      lightMoreContrast: RampColor,
+      darkMoreContrast: RampColor,
+    ];
 
 /**
  * Every colour the app draws, named by the role it plays. The light and dark values are the
@@ -19,99 +113,99 @@ type RoleValues = readonly [
  */
 const ROLES = {
   // The page.
-  text: ['slate912', 'gray071', 'slate912', 'gray071'],
-  background: ['whiteLong', 'gray929', 'whiteLong', 'gray929'],
+  text: [ramp.slate912, ramp.gray071],
+  background: [ramp.whiteLong, ramp.gray929],
   /** Rules under headers, the edges of boxes and outlined buttons. */
-  border: ['gray122', 'gray800Long', 'gray471', 'gray478'],
+  border: [ramp.gray122, ramp.gray800Long, ramp.gray471, ramp.gray478],
   /** Secondary text and neutral icons. */
-  secondary: ['gray467', 'gray467', 'gray588', 'gray361'],
+  secondary: [ramp.gray467, ramp.gray467, ramp.gray588, ramp.gray361],
   /** Secondary text that is lighter in the dark scheme: a version line, a card's value. */
-  softSecondary: ['gray467', 'gray310', 'gray588', 'gray310'],
+  softSecondary: [ramp.gray467, ramp.gray310, ramp.gray588, ramp.gray310],
   /** Running text of several lines. */
-  bodyText: ['gray800', 'gray122', 'gray800', 'gray122'],
+  bodyText: [ramp.gray800, ramp.gray122],
   /** The faintest text: closing lines. */
-  faintText: ['gray400', 'gray600', 'gray565', 'gray478'],
+  faintText: [ramp.gray400, ramp.gray600, ramp.gray565, ramp.gray478],
   /** Links and plain dialog buttons of our own. */
-  link: ['blue600', 'blue349', 'blue600', 'blue349'],
+  link: [ramp.blue600, ramp.blue349],
   /** The ring around the focused field or button: 5.8:1 on white and 7.2:1 on #121212. */
-  focusRing: ['blue600', 'blue349', 'blue600', 'blue349'],
+  focusRing: [ramp.blue600, ramp.blue349],
   /** Failure titles, icons and messages. */
-  error: ['red406', 'red406', 'red567', 'red406'],
+  error: [ramp.red406, ramp.red406, ramp.red567, ramp.red406],
   /** A dialog's destructive button. */
-  destructive: ['red578', 'red386', 'red578', 'red386'],
+  destructive: [ramp.red578, ramp.red386],
 
   // Raised surfaces and what is drawn on them.
   /** Source, episode and season rows, the search box and info cards. */
-  rowBackground: ['gray024', 'gray800', 'gray024', 'gray800'],
-  trailerRowBackground: ['orange025', 'orange886', 'orange025', 'orange886'],
+  rowBackground: [ramp.gray024, ramp.gray800],
+  trailerRowBackground: [ramp.orange025, ramp.orange886],
   /** The marking, label and edge of a trailer row. */
-  trailer: ['orange396', 'orange396', 'orange612', 'orange396'],
+  trailer: [ramp.orange396, ramp.orange396, ramp.orange612, ramp.orange396],
   /** Text typed or chosen on a surface: the search box's text, an option's label. */
-  surfaceText: ['gray800', 'white', 'gray800', 'white'],
+  surfaceText: [ramp.gray800, ramp.white],
   /** An option's description on its surface. */
-  surfaceSecondary: ['gray600', 'gray467', 'gray600', 'gray443'],
+  surfaceSecondary: [ramp.gray600, ramp.gray467, ramp.gray600, ramp.gray443],
   /** An option that is not chosen: its fill, edge and icon. */
-  optionFill: ['gray024', 'gray878', 'gray024', 'gray878'],
-  optionBorder: ['gray122', 'gray800', 'gray471', 'gray478'],
-  optionIcon: ['blue500', 'gray310', 'blue600', 'gray310'],
+  optionFill: [ramp.gray024, ramp.gray878],
+  optionBorder: [ramp.gray122, ramp.gray800, ramp.gray471, ramp.gray478],
+  optionIcon: [ramp.blue500, ramp.gray310, ramp.blue600, ramp.gray310],
 
   // The accents: text and icons on the page or a row, and fills under `onFill`.
   /** Movies: the tab's header, the movie page, the app's name, ordinary source rows. */
-  moviesAccent: ['blue500', 'blue500', 'blue600', 'blue329'],
-  moviesFill: ['blue500', 'blue500', 'blue600', 'blue600'],
+  moviesAccent: [ramp.blue500, ramp.blue500, ramp.blue600, ramp.blue329],
+  moviesFill: [ramp.blue500, ramp.blue500, ramp.blue600, ramp.blue600],
   /** Series: the tab's header, the series page, its episodes and season selector. */
-  seriesAccent: ['red290', 'red290', 'red575', 'red261'],
-  seriesFill: ['red290', 'red290', 'red575', 'red575'],
+  seriesAccent: [ramp.red290, ramp.red290, ramp.red575, ramp.red261],
+  seriesFill: [ramp.red290, ramp.red290, ramp.red575, ramp.red575],
   /** Search: the tab's header and button; the platform's icon. */
-  searchAccent: ['green594', 'green594', 'green704', 'green543'],
-  searchFill: ['green594', 'green594', 'green704', 'green704'],
+  searchAccent: [ramp.green594, ramp.green594, ramp.green704, ramp.green543],
+  searchFill: [ramp.green594, ramp.green594, ramp.green704, ramp.green704],
 
   // Fills and what is drawn on them.
   /** Text and icons on a filled background. */
-  onFill: ['white', 'white', 'white', 'white'],
+  onFill: ramp.white,
   /** Secondary text on a filled background. */
-  onFillMuted: ['gray122', 'gray122', 'gray122', 'gray122'],
+  onFillMuted: ramp.gray122,
   /** The selected season and the chosen appearance. */
-  chosenFill: ['blue500', 'blue659', 'blue635', 'blue659'],
+  chosenFill: [ramp.blue500, ramp.blue659, ramp.blue635, ramp.blue659],
   /** A failure page's main button. */
-  primaryFill: ['blue600', 'blue349', 'blue600', 'blue600'],
+  primaryFill: [ramp.blue600, ramp.blue349, ramp.blue600, ramp.blue600],
   /** The first and the second of a list of link buttons. */
-  primaryLinkFill: ['blue429', 'blue659', 'blue584', 'blue659'],
-  secondaryLinkFill: ['slate484', 'slate651', 'slate549', 'slate651'],
+  primaryLinkFill: [ramp.blue429, ramp.blue659, ramp.blue584, ramp.blue659],
+  secondaryLinkFill: [ramp.slate484, ramp.slate651, ramp.slate549, ramp.slate651],
   /** A small tag of a card: a genre. */
-  chipFill: ['indigo061', 'indigo061', 'indigo061', 'indigo061'],
-  chipText: ['blue402', 'blue402', 'blue557', 'blue557'],
+  chipFill: ramp.indigo061,
+  chipText: [ramp.blue402, ramp.blue402, ramp.blue557, ramp.blue557],
 
   // A rating's stars.
-  star: ['yellow500', 'yellow500', 'yellow684', 'yellow500'],
-  emptyStar: ['gray133', 'gray133', 'gray455', 'gray133'],
+  star: [ramp.yellow500, ramp.yellow500, ramp.yellow684, ramp.yellow500],
+  emptyStar: [ramp.gray133, ramp.gray133, ramp.gray455, ramp.gray133],
 
   // The navigator: the tab bar's tints, and the navigation theme (the stack's header, the tab
   // bar's frame). The fixed values are the navigation library's own.
   /** The tab bar's active tint, darker than the Movies accent so a label keeps 4.5:1 on white. */
-  selectedTab: ['blue600', 'blue349', 'blue600', 'blue349'],
-  unselectedTab: ['gray886Alpha50', 'gray098Alpha50', 'gray563', 'gray480'],
-  navigatorCard: ['whiteRgb', 'gray929Rgb', 'whiteLong', 'gray929'],
-  navigatorText: ['gray886Rgb', 'gray098Rgb', 'gray886', 'gray098'],
-  navigatorBorder: ['gray153', 'gray843', 'gray471', 'gray478'],
-  navigatorPrimary: ['blue500Rgb', 'blue480', 'blue600', 'blue349'],
+  selectedTab: [ramp.blue600, ramp.blue349],
+  unselectedTab: [ramp.gray886Alpha50, ramp.gray098Alpha50, ramp.gray563, ramp.gray480],
+  navigatorCard: [ramp.whiteRgb, ramp.gray929Rgb, ramp.whiteLong, ramp.gray929],
+  navigatorText: [ramp.gray886Rgb, ramp.gray098Rgb, ramp.gray886, ramp.gray098],
+  navigatorBorder: [ramp.gray153, ramp.gray843, ramp.gray471, ramp.gray478],
+  navigatorPrimary: [ramp.blue500Rgb, ramp.blue480, ramp.blue600, ramp.blue349],
 
   // Shades over pictures and pages, the same in every palette.
-  shadow: ['black', 'black', 'black', 'black'],
+  shadow: ramp.black,
   /** The veil over a detail page's cover picture. */
-  pictureVeil: ['blackAlpha30', 'blackAlpha30', 'blackAlpha30', 'blackAlpha30'],
+  pictureVeil: ramp.blackAlpha30,
   /** A round button over a picture. */
-  pictureButton: ['blackAlpha60', 'blackAlpha60', 'blackAlpha60', 'blackAlpha60'],
+  pictureButton: ramp.blackAlpha60,
   /** The dimmed page behind a dialog or a sheet. */
-  backdrop: ['blackAlpha50', 'blackAlpha50', 'blackAlpha50', 'blackAlpha50'],
+  backdrop: ramp.blackAlpha50,
   /**
    * What a control's fill takes on while a mouse or touchpad points at it: a shade laid over the
    * fill (`hoverFill`), darker in the light schemes and lighter in the dark ones. In more
    * contrast it is fainter, so that every text on a hovered control keeps 4.5:1.
    */
-  hoverVeil: ['blackAlpha8', 'whiteAlpha10', 'blackAlpha4', 'whiteAlpha3'],
+  hoverVeil: [ramp.blackAlpha8, ramp.whiteAlpha10, ramp.blackAlpha4, ramp.whiteAlpha3],
   /** A field's shadow in the browser. */
-  fieldShadow: ['blackAlpha10', 'blackAlpha10', 'blackAlpha10', 'blackAlpha10'],
+  fieldShadow: ramp.blackAlpha10,
 } as const satisfies Record<string, RoleValues>;
 
 export type ColorRole = keyof typeof ROLES;
@@ -120,7 +214,10 @@ export type ColorRole = keyof typeof ROLES;
 export type ThemeColors = { readonly [Role in ColorRole]: string } & { readonly dark: boolean };
 
 function palette(column: 0 | 1 | 2 | 3): ThemeColors {
-  const entries = Object.entries(ROLES).map(([role, values]) => [role, ramp[values[column]]]);
+  const entries = Object.entries(ROLES).map(([role, values]: [string, RoleValues]) => [
+    role,
+    typeof values === 'string' ? values : values[column % values.length],
+  ]);
   return Object.freeze({ ...Object.fromEntries(entries), dark: column % 2 === 1 }) as ThemeColors;
 }
 
