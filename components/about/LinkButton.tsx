@@ -1,5 +1,4 @@
-import { Control } from '../../shell/Control';
-import { useDialogOpener } from '../../shell/dialog/opener';
+import { DialogOpenerControl } from '../../shell/dialog/opener';
 import { fontWeight, lineHeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
@@ -15,22 +14,20 @@ interface LinkButtonProps {
 
 /** A link's button; a link that cannot be opened says so in an alert, which gives focus back here. */
 export function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
-  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   const colors = useThemeColors();
   const styles = useStyles();
   return (
-    <Control
-      ref={openerRef}
+    <DialogOpenerControl
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={handleOpenerPress}
+      onPress={onPress}
       fill={background}
       style={styles.button}
     >
       <IconSymbol name={icon} size={20} color={colors.onFill} />
       <ThemedText style={styles.label}>{label}</ThemedText>
       <IconSymbol name="chevron.right" size={16} color={colors.onFill} />
-    </Control>
+    </DialogOpenerControl>
   );
 }
 
