@@ -3,12 +3,15 @@
  * from the smallest to the largest: xxxs, xxs, xs, sm, md, lg, xl, xxl, xxxl. Space, font size
  * and line height have all nine; corners and weights have the few steps the app draws. A step is
  * named by where it stands on its scale, not by what it is for, so any padding, margin or gap
- * (any text, any rounded box) of that size takes it; `md` is the middle, for type the size, the
- * line and the weight of body text.
+ * (any text, any rounded box) of that size takes it; `md` is the middle, for type body text's
+ * size, line and weight (the weights only go up from there).
  *
  * A measure that belongs to one thing is no step and is named where it is used: a touch target,
  * an icon's box, a border, the corner of a round shape (half its box), a width that layout
  * computes, or a size met once off the scale.
+ *
+ * Each table holds plain values only: release bundles write each step a unit reads as its value
+ * (metro/inlineScales.js), and read a table holding anything else from this module.
  */
 
 /** Padding, margins and gaps. */
