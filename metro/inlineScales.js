@@ -9,13 +9,12 @@
  * variable) keeps the import and stays as it is. The transform cache is keyed on the scales'
  * source and this plugin's (`scalesCacheVersion`), so a changed step is never bundled stale.
  */
-const { parse } = require('@babel/parser');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** @typedef {import('@babel/core').PluginObj<import('@babel/core').PluginPass>} Plugin */
-/** @typedef {typeof import('@babel/core').types} Types */
+/** @typedef {typeof import('@babel/core')} Babel */
 /** @typedef {ReadonlyMap<string, ReadonlyMap<string, string | number>>} Scales */
 
 /**
@@ -26,17 +25,25 @@ const path = require('node:path');
 const scaleFileOf = (projectRoot) => path.join(projectRoot, 'shell', 'theme', 'scale.ts');
 
 /**
- * Each scale `source` exports (`export const name = { step: value, … } as const`) by its name,
- * its steps by theirs. A table holding anything but steps with a number or text is left out.
+ * Each scale the module at `file` exports (`export const name = { step: value, … } as const`)
+ * by its name, its steps by theirs. A table holding anything but steps with a number or text is
+ * left out.
  *
- * @param {string} source the scales' module
+ * @param {Babel} babel
+ * @param {string} file
  * @returns {Scales}
  */
-function scalesOf(source) {
-  const program = parse(source, { sourceType: 'module', plugins: ['typescript'] }).program;
+function scalesOf(babel, file) {
+  const parsed = babel.parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript'] },
+  });
   /** @type {Map<string, ReadonlyMap<string, string | number>>} */
   const scales = new Map();
-  for (const statement of program.body) {
+  // Babel hands back no tree only for a file its configuration ignores, which none here does.
+  for (const statement of parsed?.program.body ?? []) {
     if (statement.type !== 'ExportNamedDeclaration') continue;
     if (statement.declaration?.type !== 'VariableDeclaration') continue;
     for (const { id, init } of statement.declaration.declarations) {
@@ -61,13 +68,13 @@ function scalesOf(source) {
 /**
  * The plugin, which inlines the steps of the scales of the project at `projectRoot`.
  *
- * @param {{ types: Types }} babel
+ * @param {Babel} babel
  * @param {{ projectRoot: string }} options
  * @returns {Plugin}
  */
-function inlineScales({ types }, { projectRoot }) {
+function inlineScales(babel, { projectRoot }) {
   const scaleFile = scaleFileOf(projectRoot);
-  const scales = scalesOf(readFileSync(scaleFile, 'utf8'));
+  const scales = scalesOf(babel, scaleFile);
   const module = scaleFile.replace(/\.ts$/, '');
   return {
     name: 'inline-scales',
@@ -76,11 +83,11 @@ function inlineScales({ types }, { projectRoot }) {
         if (filename == null) return;
         const from = declaration.node.source.value;
         if (!from.startsWith('.') || path.resolve(path.dirname(filename), from) !== module) return;
-        for (const specifier of declaration.get('specifiers')) {
-          if (!specifier.isImportSpecifier()) continue;
-          const { imported, local } = specifier.node;
+        for (const named of declaration.get('specifiers')) {
+          if (!named.isImportSpecifier()) continue;
+          const { imported, local } = named.node;
           const steps = scales.get(imported.type === 'Identifier' ? imported.name : imported.value);
-          const binding = specifier.scope.getBinding(local.name);
+          const binding = named.scope.getBinding(local.name);
           if (steps === undefined || binding === undefined) continue;
           let kept = false;
           for (const reference of binding.referencePaths) {
@@ -90,10 +97,10 @@ function inlineScales({ types }, { projectRoot }) {
               read.node.property.type === 'Identifier'
                 ? steps.get(read.node.property.name)
                 : undefined;
-            if (read && step !== undefined) read.replaceWith(types.valueToNode(step));
+            if (read && step !== undefined) read.replaceWith(babel.types.valueToNode(step));
             else kept = true;
           }
-          if (!kept) specifier.remove();
+          if (!kept) named.remove();
         }
         if (declaration.node.specifiers.length === 0) declaration.remove();
       },
