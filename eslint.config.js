@@ -8,8 +8,9 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const COLOUR = '/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/';
 const COLOUR_IN_TEXT = '/(#[0-9A-Fa-f]{3,8}\\b|rgba?\\()/';
 
-/** Style properties whose sizes come from the spacing and type scales. */
-const SCALED = '/^(fontSize|(padding|margin)[A-Za-z]*|gap|rowGap|columnGap)$/';
+/** Style properties whose sizes come from the scales: space, type, line height and corners. */
+const SCALED =
+  '/^(fontSize|lineHeight|(padding|margin)[A-Za-z]*|gap|rowGap|columnGap|border([A-Z][a-z]+)*Radius)$/';
 
 /**
  * Each app layer and the layers above it, which it must not import.
@@ -111,10 +112,31 @@ module.exports = defineConfig([
           message: 'Name the colour in the palette (shell/theme/Colors.ts) and use that name.',
         },
         {
-          // Sizes too: a padding, margin, gap or font size takes a step of the scales.
+          // Sizes too: a padding, margin, gap, font size, line height or corner takes a step of
+          // the scales.
           selector: `Property[key.name=${SCALED}] > Literal.value[value>0]`,
           message:
             'Take the size from the scales (shell/theme/scale.ts), or name a measure of its own where it is used.',
+        },
+        {
+          // Weights are words or numbers written as text ('bold', '600'): any literal is one.
+          selector: 'Property[key.name="fontWeight"] > Literal.value',
+          message:
+            'Take the weight from the scale (shell/theme/scale.ts), or name a weight of its own where it is used.',
+        },
+      ],
+    },
+  },
+  {
+    // The palette writes each colour once, in its ramp; the roles name the ramp's entries. It
+    // still writes out the colours it works out itself (a hovered fill).
+    files: ['shell/theme/Colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}]:not(VariableDeclarator[id.name="ramp"] Literal)`,
+          message: 'Write the colour once in the ramp and name its entry.',
         },
       ],
     },

@@ -3,14 +3,16 @@
  * settings left unset take the demo catalogue's, a cached transform never carries the
  * EXPO_PUBLIC_ values of an earlier build, Android release bundles are refused without an https
  * catalogue address and the catalogue's keys, the Android bundle goes without the optional
- * imports no screen needs, the web build's requires are inlined for its tree-shaking, and the
- * dev server of `npm start` passes the page's catalogue requests on to the demo catalogue.
+ * imports no screen needs, the web build's requires are inlined for its tree-shaking, release
+ * bundles carry the scales' steps as values (babel.config.js), and the dev server of
+ * `npm start` passes the page's catalogue requests on to the demo catalogue.
  */
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheVersionOf } = require('./metro/cacheKey');
 const { PROXY_TARGET, withCatalogueProxy } = require('./metro/catalogueProxy');
 const { fillDemoDefaults } = require('./metro/demoDefaults');
+const { scalesCacheVersion } = require('./metro/inlineScales');
 const { standInsOf, withStandIns } = require('./metro/optionalImports');
 const { refusingReleases } = require('./metro/releaseRefusal');
 const { inliningWebRequires } = require('./metro/treeShaking');
@@ -36,7 +38,10 @@ const config = getDefaultConfig(__dirname);
 
 // The demo's values go in first: the cache key and the bundles carry them.
 const given = fillDemoDefaults(process.env);
-config.cacheVersion = cacheVersionOf(config.cacheVersion, process.env);
+config.cacheVersion = scalesCacheVersion(
+  cacheVersionOf(config.cacheVersion, process.env),
+  __dirname,
+);
 config.serializer.customSerializer = refusingReleases(
   config.serializer.customSerializer,
   given,

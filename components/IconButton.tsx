@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { Control } from '../shell/Control';
-import { useDialogOpener } from '../shell/dialog/opener';
+import { DialogOpenerControl } from '../shell/dialog/opener';
 
 /** The smallest square a control may be to touch and to focus. */
 const TARGET = 48;
@@ -42,20 +42,19 @@ export function IconButton({
   fill,
   opensDialog = false,
 }: IconButtonProps) {
-  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
+  const Pressed = opensDialog ? DialogOpenerControl : Control;
   return (
-    <Control
-      ref={openerRef}
+    <Pressed
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={opensDialog ? handleOpenerPress : onPress}
+      onPress={onPress}
       fill={fill}
       ring="inside"
       style={style ?? [styles.target, { margin: (size - TARGET) / 2 }]}
       {...RING_INSIDE}
     >
       <IconSymbol name={icon} size={size} color={color} />
-    </Control>
+    </Pressed>
   );
 }
 

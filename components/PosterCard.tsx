@@ -12,7 +12,7 @@ import { type MediaItem, oneDecimal, yearText } from '../catalogue/records';
 import { shownText } from '../catalogue/shownText';
 import { Control } from '../shell/Control';
 import type { ColorRole } from '../shell/theme/Colors';
-import { fontSize, space } from '../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, radius, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { sheetsByPalette, themedStyles } from '../shell/theme/themedStyles';
 
@@ -51,13 +51,16 @@ interface CardKindValues {
   showsType: boolean;
 }
 
+/** A movie card's chips: a corner between the scale's two smallest, met only here. */
+const MOVIE_CHIP_CORNER = 10;
+
 const KIND_VALUES = {
   movie: {
-    title: { lineHeight: 18, marginBottom: space.sm },
+    title: { lineHeight: lineHeight.xxs, marginBottom: space.sm },
     ratingIconGap: space.xxs,
     ratingTextGap: 0,
     ratingTextSize: fontSize.xxs,
-    chip: { fill: 'moviesFill', text: 'onFill', radius: 10 },
+    chip: { fill: 'moviesFill', text: 'onFill', radius: MOVIE_CHIP_CORNER },
     durationTextSize: fontSize.xxs,
     durationBottom: 0,
     showsType: false,
@@ -67,7 +70,7 @@ const KIND_VALUES = {
     ratingIconGap: space.xxxs,
     ratingTextGap: space.xxs,
     ratingTextSize: fontSize.xxxs,
-    chip: { fill: 'chipFill', text: 'chipText', radius: 8 },
+    chip: { fill: 'chipFill', text: 'chipText', radius: radius.sm },
     durationTextSize: fontSize.xxxs,
     durationBottom: space.xxs,
     showsType: true,
@@ -193,7 +196,7 @@ export function PosterCard({ kind, record, onPress }: PosterCardProps) {
 const useStyles = themedStyles((colors) => ({
   card: {
     marginBottom: space.lg,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   content: { padding: space.md },
@@ -209,14 +212,14 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.sm,
     paddingVertical: space.xxxs,
     fontSize: fontSize.xxxs,
-    fontWeight: '500',
+    fontWeight: fontWeight.lg,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   secondaryText: { marginLeft: space.xxs, color: colors.secondary },
   indicatorText: {
     marginLeft: space.xxs,
     fontSize: fontSize.xxxs,
-    fontWeight: '500',
+    fontWeight: fontWeight.lg,
     color: colors.moviesAccent,
   },
 }));

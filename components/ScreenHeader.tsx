@@ -9,7 +9,7 @@ import {
 
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { type Accent, accentColors } from '../shell/theme/Colors';
-import { fontSize, space } from '../shell/theme/scale';
+import { fontSize, fontWeight, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
@@ -66,6 +66,6 @@ const useStyles = themedStyles((colors) => ({
   center: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
   texts: { marginLeft: space.md },
-  title: { fontSize: fontSize.xxl, fontWeight: 'bold' },
+  title: { fontSize: fontSize.xxl, fontWeight: fontWeight.xxl },
   subtitle: { fontSize: fontSize.xs, color: colors.secondary, marginTop: space.xxxs },
 }));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { glyphOf, ICON_FONT_FAMILY } from './IconSymbol';
 import { starEntries, type StarEntry, starRowLabel } from './starEntries';
+import { fontWeight } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 interface StarRowProps {
@@ -75,5 +76,5 @@ export const StarRow = memo(function StarRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // As the icon component draws a glyph: the font's regular face, never a synthesized one.
-  glyphs: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  glyphs: { fontFamily: ICON_FONT_FAMILY, fontWeight: fontWeight.md, fontStyle: 'normal' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { IconSymbol, type IconSymbolName } from './IconSymbol';
 import { Control } from '../shell/Control';
 import { type Accent, accentColors } from '../shell/theme/Colors';
-import { fontSize, space } from '../shell/theme/scale';
+import { fontSize, fontWeight, radius, space } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 import { themedStyles } from '../shell/theme/themedStyles';
 
@@ -107,7 +107,7 @@ export const panelButton = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.xl,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
 });
 
@@ -127,7 +127,12 @@ const useStyles = themedStyles((colors) => ({
     color: colors.secondary,
     textAlign: 'center',
   },
-  title: { marginTop: space.lg, fontSize: fontSize.lg, fontWeight: 'bold', textAlign: 'center' },
+  title: {
+    marginTop: space.lg,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.xxl,
+    textAlign: 'center',
+  },
   text: {
     marginTop: space.sm,
     fontSize: fontSize.xs,
@@ -135,5 +140,5 @@ const useStyles = themedStyles((colors) => ({
     color: colors.secondary,
   },
   retry: { marginTop: space.xxl, paddingVertical: space.md },
-  retryLabel: { marginLeft: space.sm, fontWeight: 'bold', color: colors.onFill },
+  retryLabel: { marginLeft: space.sm, fontWeight: fontWeight.xxl, color: colors.onFill },
 }));

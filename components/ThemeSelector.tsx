@@ -5,7 +5,7 @@ import { radioKeyProps } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { THEME_OPTIONS, themeOptionColors } from './themeOptions';
 import { Control } from '../shell/Control';
-import { fontSize, space } from '../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, radius, space } from '../shell/theme/scale';
 import { useThemeColors, useThemeContext } from '../shell/theme/ThemeContext';
 import type { ThemeMode } from '../shell/theme/themeStore';
 
@@ -69,17 +69,22 @@ export function ThemeSelector() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSize.xl, lineHeight: 28, fontWeight: 'bold', marginBottom: space.xxs },
-  subtitle: { fontSize: fontSize.xs, lineHeight: 20, marginBottom: space.lg },
+  title: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.xl,
+    fontWeight: fontWeight.xxl,
+    marginBottom: space.xxs,
+  },
+  subtitle: { fontSize: fontSize.xs, lineHeight: lineHeight.xs, marginBottom: space.lg },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.lg,
     marginBottom: space.md,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
   },
   texts: { flex: 1, marginLeft: space.lg },
-  label: { fontSize: fontSize.md, lineHeight: 22, fontWeight: '600' },
-  description: { fontSize: fontSize.xs, lineHeight: 20 },
+  label: { fontSize: fontSize.md, lineHeight: lineHeight.sm, fontWeight: fontWeight.xl },
+  description: { fontSize: fontSize.xs, lineHeight: lineHeight.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontSize } from '../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight } from '../shell/theme/scale';
 import { useThemeColors } from '../shell/theme/ThemeContext';
 
 type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'link';
@@ -22,9 +22,12 @@ export function ThemedText({ type = 'default', style, ...rest }: ThemedTextProps
   return <Text style={[startsAtLeft, { color }, styles[type], style]} {...rest} />;
 }
 
+/** A link stands on a line taller than body text's, met only here. */
+const LINK_LINE_HEIGHT = 30;
+
 const styles = StyleSheet.create({
-  default: { fontSize: fontSize.md, lineHeight: 24 },
-  defaultSemiBold: { fontSize: fontSize.md, lineHeight: 24, fontWeight: '600' },
-  title: { fontSize: fontSize.xxxl, lineHeight: 36, fontWeight: 'bold' },
-  link: { fontSize: fontSize.md, lineHeight: 30 },
+  default: { fontSize: fontSize.md, lineHeight: lineHeight.md },
+  defaultSemiBold: { fontSize: fontSize.md, lineHeight: lineHeight.md, fontWeight: fontWeight.xl },
+  title: { fontSize: fontSize.xxxl, lineHeight: lineHeight.xxxl, fontWeight: fontWeight.xxl },
+  link: { fontSize: fontSize.md, lineHeight: LINK_LINE_HEIGHT },
 });

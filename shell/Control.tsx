@@ -93,7 +93,8 @@ export function useControlState({
   return { events, style: stateStyle(colors, fill, hovered && !disabled, focused ? ring : null) };
 }
 
-type ControlProps = Omit<ComponentProps<typeof Pressable>, keyof ControlEvents> & ControlLook;
+export type ControlProps = Omit<ComponentProps<typeof Pressable>, keyof ControlEvents> &
+  ControlLook;
 
 /** A pressable that shows its hover and keyboard focus (`useControlState`) over its own style. */
 export function Control({ fill, ring, style, ...pressable }: ControlProps) {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Control } from './Control';
-import { fontSize, space } from './theme/scale';
+import { fontSize, fontWeight, radius, space } from './theme/scale';
 import { ThemeProvider, useThemeColors } from './theme/ThemeContext';
 import { themedStyles } from './theme/themedStyles';
 
@@ -75,16 +75,21 @@ function RootFailure({ onHome }: { onHome: () => void }) {
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
-  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.error, textAlign: 'center' },
+  title: {
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.xxl,
+    color: colors.error,
+    textAlign: 'center',
+  },
   message: { marginTop: space.sm, fontSize: fontSize.sm, textAlign: 'center' },
   button: {
     marginTop: space.xxl,
     minWidth: 48,
     minHeight: 48,
     paddingHorizontal: space.xl,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onFill, fontSize: fontSize.md, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: fontSize.md, fontWeight: fontWeight.xl },
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSize } from '../../shell/theme/scale';
+import { fontSize, lineHeight } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { AppInfo } from '../appInfo';
 import { ThemedText } from '../ThemedText';
@@ -16,5 +16,5 @@ export function AboutDescription() {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+  description: { fontSize: fontSize.md, lineHeight: lineHeight.md, textAlign: 'left' },
 });

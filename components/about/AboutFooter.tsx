@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, lineHeight, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { ThemedText } from '../ThemedText';
 
@@ -22,5 +22,5 @@ export function AboutFooter() {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: space.lg },
-  line: { fontSize: fontSize.xs, lineHeight: 20, textAlign: 'center' },
+  line: { fontSize: fontSize.xs, lineHeight: lineHeight.xs, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { AppInfo } from '../appInfo';
@@ -24,12 +24,15 @@ export function AboutHeader() {
   );
 }
 
+/** The app's name stands on a line of its own, taller than the scale's largest. */
+const NAME_LINE_HEIGHT = 40;
+
 const useStyles = themedStyles((colors) => ({
   header: { alignItems: 'center', marginBottom: space.xxxl, marginTop: space.sm },
   name: {
     fontSize: fontSize.xxxl,
-    lineHeight: 40,
-    fontWeight: 'bold',
+    lineHeight: NAME_LINE_HEIGHT,
+    fontWeight: fontWeight.xxl,
     color: colors.moviesAccent,
     marginTop: space.md,
   },

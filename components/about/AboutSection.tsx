@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, space } from '../../shell/theme/scale';
 import { ThemedText } from '../ThemedText';
 
 interface AboutSectionProps {
@@ -26,5 +26,10 @@ export function AboutSection({ heading, children }: AboutSectionProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: space.xxxl },
-  heading: { fontSize: fontSize.xl, lineHeight: 28, fontWeight: 'bold', marginBottom: space.md },
+  heading: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.xl,
+    fontWeight: fontWeight.xxl,
+    marginBottom: space.md,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
 import { ThemedText } from '../ThemedText';
@@ -27,7 +27,7 @@ export function InfoCard({ icon, iconColor, title, value }: InfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignItems: 'center', padding: space.lg, borderRadius: 12 },
+  card: { flex: 1, alignItems: 'center', padding: space.lg, borderRadius: radius.md },
   title: { marginTop: space.sm, textAlign: 'center' },
   value: { fontSize: fontSize.xs, textAlign: 'center' },
 });

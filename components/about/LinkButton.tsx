@@ -1,6 +1,5 @@
-import { Control } from '../../shell/Control';
-import { useDialogOpener } from '../../shell/dialog/opener';
-import { space } from '../../shell/theme/scale';
+import { DialogOpenerControl } from '../../shell/dialog/opener';
+import { fontWeight, lineHeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol, type IconSymbolName } from '../IconSymbol';
@@ -15,22 +14,20 @@ interface LinkButtonProps {
 
 /** A link's button; a link that cannot be opened says so in an alert, which gives focus back here. */
 export function LinkButton({ icon, label, background, onPress }: LinkButtonProps) {
-  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   const colors = useThemeColors();
   const styles = useStyles();
   return (
-    <Control
-      ref={openerRef}
+    <DialogOpenerControl
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={handleOpenerPress}
+      onPress={onPress}
       fill={background}
       style={styles.button}
     >
       <IconSymbol name={icon} size={20} color={colors.onFill} />
       <ThemedText style={styles.label}>{label}</ThemedText>
       <IconSymbol name="chevron.right" size={16} color={colors.onFill} />
-    </Control>
+    </DialogOpenerControl>
   );
 }
 
@@ -42,7 +39,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     padding: space.lg,
-    borderRadius: 12,
+    borderRadius: radius.md,
     marginBottom: space.md,
   },
   // Large bold type: the light scheme's fills give white text 3:1, enough for large text only.
@@ -50,8 +47,8 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     marginHorizontal: space.md,
     fontSize: LARGE_BOLD_TEXT,
-    lineHeight: 26,
-    fontWeight: 'bold',
+    lineHeight: lineHeight.lg,
+    fontWeight: fontWeight.xxl,
     color: colors.onFill,
   },
 }));

@@ -8,7 +8,7 @@ import { IconButton } from '../IconButton';
 import type { DetailPageValues } from './detailValues';
 import { useEscapeKey } from './escapeKey';
 import { headingFocusProps, useHeadingFocus } from './headingFocus';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, space } from '../../shell/theme/scale';
 
 /** Back to what lies under the page, or to the tabs when nothing does. */
 function handleBack(): void {
@@ -57,5 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { marginLeft: space.md, fontSize: fontSize.lg, lineHeight: 24, fontWeight: 'bold' },
+  title: {
+    marginLeft: space.md,
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.md,
+    fontWeight: fontWeight.xxl,
+  },
 });

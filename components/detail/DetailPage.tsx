@@ -17,7 +17,7 @@ import { DetailHeader } from './DetailHeader';
 import { detailLayout } from './detailLayout';
 import { DetailSection } from './DetailSection';
 import { type DetailPageValues, infoRows } from './detailValues';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, radius, space } from '../../shell/theme/scale';
 
 interface DetailPageProps {
   values: DetailPageValues;
@@ -175,6 +175,11 @@ export function DetailPage({ values, item, onPlayTrailer, children, overlay }: D
   );
 }
 
+/** The round play button over the cover. */
+const PLAY_BUTTON = 64;
+/** A flag's corners, rounded a little. */
+const FLAG_CORNER = 2;
+
 const useStyles = themedStyles((colors) => ({
   // The cover stretches across its column: on a phone from edge to edge, wider inside the
   // column's padding, with its corners rounded as the rows' are.
@@ -182,7 +187,7 @@ const useStyles = themedStyles((colors) => ({
   insetCover: {
     marginHorizontal: space.lg,
     marginTop: space.lg,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
   columns: { alignSelf: 'center' },
@@ -191,38 +196,43 @@ const useStyles = themedStyles((colors) => ({
   secondPane: { paddingTop: space.lg },
   veil: { backgroundColor: colors.pictureVeil },
   playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: PLAY_BUTTON,
+    height: PLAY_BUTTON,
+    borderRadius: PLAY_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   info: { flexDirection: 'row', padding: space.lg },
   // Its size is the layout's.
-  poster: { borderRadius: 8 },
+  poster: { borderRadius: radius.sm },
   facts: { flex: 1, marginLeft: space.lg },
-  title: { fontSize: fontSize.xl, lineHeight: 26, fontWeight: 'bold', marginBottom: space.sm },
+  title: {
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.lg,
+    fontWeight: fontWeight.xxl,
+    marginBottom: space.sm,
+  },
   stars: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xxs },
-  line: { fontSize: fontSize.xs, lineHeight: 20, marginBottom: space.xxs },
+  line: { fontSize: fontSize.xs, lineHeight: lineHeight.xs, marginBottom: space.xxs },
   labelRow: { flexDirection: 'row', marginTop: space.xxs },
-  label: { width: 70, fontSize: fontSize.xs, lineHeight: 20, color: colors.secondary },
-  value: { flex: 1, fontSize: fontSize.xs, lineHeight: 20, fontWeight: '500' },
+  label: { width: 70, fontSize: fontSize.xs, lineHeight: lineHeight.xs, color: colors.secondary },
+  value: { flex: 1, fontSize: fontSize.xs, lineHeight: lineHeight.xs, fontWeight: fontWeight.lg },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     marginRight: space.sm,
     marginBottom: space.sm,
   },
-  tagText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: '600' },
+  tagText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: fontWeight.xl },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: space.lg,
     marginBottom: space.sm,
   },
-  flag: { width: 24, height: 16, borderRadius: 2, marginRight: space.xs },
-  countryName: { fontSize: fontSize.xs, lineHeight: 20 },
-  description: { fontSize: fontSize.xs, lineHeight: 22, textAlign: 'right' },
+  flag: { width: 24, height: 16, borderRadius: FLAG_CORNER, marginRight: space.xs },
+  countryName: { fontSize: fontSize.xs, lineHeight: lineHeight.xs },
+  description: { fontSize: fontSize.xs, lineHeight: lineHeight.sm, textAlign: 'right' },
 }));

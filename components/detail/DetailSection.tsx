@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, space } from '../../shell/theme/scale';
 import { ThemedText } from '../ThemedText';
 
 interface DetailSectionProps {
@@ -23,5 +23,10 @@ export function DetailSection({ title, children }: DetailSectionProps) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: space.lg, paddingBottom: space.xl },
-  title: { fontSize: fontSize.lg, lineHeight: 24, fontWeight: 'bold', marginBottom: space.md },
+  title: {
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.md,
+    fontWeight: fontWeight.xxl,
+    marginBottom: space.md,
+  },
 });

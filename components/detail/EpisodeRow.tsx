@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PlayRow } from './PlayRow';
 import { type Episode, hasText } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, lineHeight, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -41,22 +41,25 @@ export function EpisodeRow({ episode, position, onPress }: EpisodeRowProps) {
   );
 }
 
+/** The round badge with the episode's number. */
+const BADGE = 24;
+
 const useStyles = themedStyles((colors) => ({
   badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.seriesFill,
   },
-  badgeText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: 'bold' },
+  badgeText: { color: colors.onFill, fontSize: fontSize.xxs, fontWeight: fontWeight.xxl },
   texts: { flex: 1, marginHorizontal: space.md },
-  title: { fontSize: fontSize.sm, lineHeight: 20, fontWeight: 'bold' },
+  title: { fontSize: fontSize.sm, lineHeight: lineHeight.xs, fontWeight: fontWeight.xxl },
   description: {
     marginTop: space.xxxs,
     fontSize: fontSize.xxs,
-    lineHeight: 16,
+    lineHeight: lineHeight.xxxs,
     color: colors.secondary,
   },
 }));

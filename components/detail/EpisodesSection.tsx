@@ -7,7 +7,7 @@ import { EpisodeRow } from './EpisodeRow';
 import { SeasonSelector } from './SeasonSelector';
 import type { EpisodesView } from '../../catalogue/seasonsState';
 import { Control } from '../../shell/Control';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 
@@ -106,7 +106,7 @@ const useStyles = themedStyles((colors) => ({
     marginTop: space.md,
     paddingHorizontal: space.xl,
     paddingVertical: RETRY_PADDING_VERTICAL,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
-  retryText: { color: colors.onFill, fontWeight: 'bold' },
+  retryText: { color: colors.onFill, fontWeight: fontWeight.xxl },
 }));

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Control } from '../../shell/Control';
-import { useDialogOpener } from '../../shell/dialog/opener';
-import { space } from '../../shell/theme/scale';
+import { DialogOpenerControl } from '../../shell/dialog/opener';
+import { radius, space } from '../../shell/theme/scale';
 
 interface PlayRowProps {
   /** What a screen reader says the row plays. */
@@ -21,18 +20,16 @@ interface PlayRowProps {
  * press opens a dialog; when it closes, TalkBack's focus comes back to the row.
  */
 export function PlayRow({ label, onPress, fill, style, children }: PlayRowProps) {
-  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
-    <Control
-      ref={openerRef}
+    <DialogOpenerControl
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={handleOpenerPress}
+      onPress={onPress}
       fill={fill}
       style={[styles.row, style]}
     >
       {children}
-    </Control>
+    </DialogOpenerControl>
   );
 }
 
@@ -42,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     padding: space.md,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     marginBottom: space.sm,
   },
 });

@@ -6,7 +6,7 @@ import { idText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
 import { Control } from '../../shell/Control';
 import { Dialog, DialogTitle } from '../../shell/dialog/Dialog';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { IconButton } from '../IconButton';
 import { IconSymbol } from '../IconSymbol';
@@ -105,7 +105,7 @@ export function SeasonPicker({ visible, seasons, selected, onSelect, onClose }: 
 const OPTION_PADDING_VERTICAL = 14;
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '80%', borderRadius: 12 },
+  panel: { maxHeight: '80%', borderRadius: radius.md },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold' },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.xxl },
   // The list takes what the sheet leaves it and scrolls the rest, so no row is cut by the
   // sheet's edge in a short window; the last row keeps its gap above that edge.
   list: { maxHeight: 400, flexGrow: 0, flexShrink: 1 },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: OPTION_PADDING_VERTICAL,
     marginHorizontal: space.md,
     marginVertical: space.xxs,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
   optionText: { flex: 1, fontSize: fontSize.sm },
 });

@@ -2,9 +2,8 @@ import { Text } from 'react-native';
 
 import { hasText, type Season } from '../../catalogue/records';
 import { shownText } from '../../catalogue/shownText';
-import { Control } from '../../shell/Control';
-import { useDialogOpener } from '../../shell/dialog/opener';
-import { fontSize, space } from '../../shell/theme/scale';
+import { DialogOpenerControl } from '../../shell/dialog/opener';
+import { fontSize, fontWeight, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -22,27 +21,27 @@ interface SeasonSelectorProps {
   onPress: () => void;
 }
 
-/** The drop-down that opens the season picker. */
+/**
+ * The drop-down that opens the season picker, which gives TalkBack's focus back here as it
+ * closes.
+ */
 export function SeasonSelector({ selected, onPress }: SeasonSelectorProps) {
   const colors = useThemeColors();
   const styles = useStyles();
   const text = selectorText(selected);
-  // The picker gives TalkBack's focus back here when it closes.
-  const [openerRef, handleOpenerPress] = useDialogOpener(onPress);
   return (
     <>
       <Text style={styles.label}>Select Season:</Text>
-      <Control
-        ref={openerRef}
+      <DialogOpenerControl
         accessibilityRole="button"
         accessibilityLabel={`Select Season: ${text}`}
-        onPress={handleOpenerPress}
+        onPress={onPress}
         fill={colors.rowBackground}
         style={[styles.box, { borderColor: colors.border }]}
       >
         <Text style={[startsAtLeft, styles.text, { color: colors.text }]}>{text}</Text>
         <IconSymbol name="chevron.down" size={16} color={colors.secondary} />
-      </Control>
+      </DialogOpenerControl>
     </>
   );
 }
@@ -53,7 +52,7 @@ const BOX_PADDING_HORIZONTAL = 14;
 const useStyles = themedStyles((colors) => ({
   label: {
     fontSize: fontSize.sm,
-    fontWeight: '600',
+    fontWeight: fontWeight.xl,
     color: colors.seriesAccent,
     marginBottom: space.sm,
   },
@@ -65,7 +64,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: BOX_PADDING_HORIZONTAL,
     paddingVertical: space.md,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     marginBottom: space.lg,
     elevation: 2,
     shadowColor: colors.shadow,

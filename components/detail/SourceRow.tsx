@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PlayRow } from './PlayRow';
 import { formatLine, spokenSourceName } from './sources';
 import { isTrailer, type VideoSource } from '../../catalogue/records';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, fontWeight, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { IconSymbol } from '../IconSymbol';
@@ -46,6 +46,6 @@ export function SourceRow({ source, onPress }: SourceRowProps) {
 const useStyles = themedStyles((colors) => ({
   trailer: { borderWidth: 1, borderColor: colors.trailer },
   texts: { flex: 1, marginLeft: space.md },
-  quality: { fontSize: fontSize.sm, fontWeight: '600' },
+  quality: { fontSize: fontSize.sm, fontWeight: fontWeight.xl },
   format: { marginTop: space.xxxs, fontSize: fontSize.xxs, color: colors.secondary },
 }));

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { SearchButton } from './SearchButton';
 import { TARGET, TARGET_INSET } from './searchTarget';
 import { canSearch, type SearchState } from '../../catalogue/searchState';
-import { fontSize, space } from '../../shell/theme/scale';
+import { fontSize, radius, space } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { themedStyles } from '../../shell/theme/themedStyles';
 import { focusRing } from '../FocusRing';
@@ -69,7 +69,7 @@ const useStyles = themedStyles((colors) => ({
     paddingLeft: space.md,
     paddingRight: space.xs - TARGET_INSET,
     paddingVertical: space.xs - TARGET_INSET,
-    borderRadius: 12,
+    borderRadius: radius.md,
     boxShadow: `0px 2px 4px ${colors.fieldShadow}`,
   },
   input: {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useControlState } from '../../shell/Control';
+import { radius } from '../../shell/theme/scale';
 import { useThemeColors } from '../../shell/theme/ThemeContext';
 import { focusRing } from '../FocusRing';
 import { IconSymbol } from '../IconSymbol';
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     height: BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
-import { AccessibilityInfo, Alert, Modal } from 'react-native';
+import { AccessibilityInfo, Alert, Modal, Pressable } from 'react-native';
 
 import { PlayRow } from '../../components/detail/PlayRow';
 import { SeasonPicker } from '../../components/detail/SeasonPicker';
 import { SeasonSelector } from '../../components/detail/SeasonSelector';
+import { IconButton } from '../../components/IconButton';
 import { playMovieVideo } from '../../playback/playEntries';
 import { clearAlerts } from '../../test-support/alertHost';
 import { season } from '../../test-support/records';
 import { render } from '../../test-support/render';
+import { Dialog, DialogTitle } from '../dialog/Dialog';
 import { themeColors } from '../theme/Colors';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -104,3 +106,49 @@ test.each([
     expect(focused()).toEqual(['focus: Select Season', `focus: ${selector}`]);
   },
 );
+
+/** An icon button whose press shows a dialog, marked as opening one or not. */
+function IconButtonDialog({ opensDialog }: { opensDialog: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IconButton
+        icon="play.fill"
+        size={32}
+        color={themeColors('light').onFill}
+        label="Play trailer"
+        onPress={() => setOpen(true)}
+        opensDialog={opensDialog}
+      />
+      <Dialog
+        visible={open}
+        titleId="trailer-title"
+        animation="fade"
+        onRequestClose={() => setOpen(false)}
+        panelStyle={null}
+      >
+        <DialogTitle style={null}>Trailer</DialogTitle>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setOpen(false)}
+        />
+      </Dialog>
+    </>
+  );
+}
+
+test.each([
+  ['that opens it gets focus back', true, ['focus: Trailer', 'focus: Play trailer']],
+  [
+    'that is not marked as its opener is never noted: focus goes nowhere',
+    false,
+    ['focus: Trailer'],
+  ],
+])('when a dialog closes, an icon button %s', (_case, opensDialog, expected) => {
+  renderOnAndroid(<IconButtonDialog opensDialog={opensDialog} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Play trailer' }));
+  modalShown();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(focused()).toEqual(expected);
+});

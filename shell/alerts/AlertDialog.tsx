@@ -6,7 +6,7 @@ import { arrangeButtons, BUTTON_PADDING, MIN_TARGET, ROW_SPACING } from './butto
 import type { AlertButton } from './types';
 import { Control } from '../Control';
 import { Dialog, DialogTitle } from '../dialog/Dialog';
-import { fontSize, space } from '../theme/scale';
+import { fontSize, fontWeight, lineHeight, space } from '../theme/scale';
 import { useThemeColors } from '../theme/ThemeContext';
 
 /**
@@ -146,13 +146,16 @@ function AlertButtons({ buttons, onPress, firstButton }: AlertButtonsProps) {
 
 const EDGE = space.xxl;
 
+/** The panel's corners: Android's own dialogs round theirs as much. */
+const PANEL_CORNER = 28;
+
 const styles = StyleSheet.create({
-  panel: { width: '100%', maxWidth: 560, borderRadius: 28 },
+  panel: { width: '100%', maxWidth: 560, borderRadius: PANEL_CORNER },
   scroll: { flexGrow: 0 },
   // The buttons' own 48-unit height stands for 4 units of the dialog's 24 at the bottom.
   content: { paddingTop: space.xxl, paddingHorizontal: space.xxl, paddingBottom: space.xl },
-  title: { fontSize: fontSize.xxl, lineHeight: 32, marginBottom: space.lg },
-  message: { fontSize: fontSize.xs, lineHeight: 20, letterSpacing: 0.25 },
+  title: { fontSize: fontSize.xxl, lineHeight: lineHeight.xxl, marginBottom: space.lg },
+  message: { fontSize: fontSize.xs, lineHeight: lineHeight.xs, letterSpacing: 0.25 },
   buttons: { marginTop: space.xl },
   buttonsInRow: { alignItems: 'center', justifyContent: 'flex-end' },
   actionsRow: { flexDirection: 'row', gap: ROW_SPACING.gap },
@@ -170,6 +173,11 @@ const styles = StyleSheet.create({
   // Full width, its text at the end.
   buttonStacked: { alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: fontSize.xs, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+  buttonText: {
+    fontSize: fontSize.xs,
+    lineHeight: lineHeight.xs,
+    fontWeight: fontWeight.lg,
+    letterSpacing: 0.1,
+  },
   buttonTextStacked: { textAlign: 'right' },
 });

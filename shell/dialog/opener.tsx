@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { type Focusable, moveScreenReaderFocus } from './screenReaderFocus';
+import { Control, type ControlProps } from '../Control';
 
 /** Where the control that opened the dialog showing, or the last one to open one, is noted. */
 interface OpenerNote {
@@ -50,6 +51,18 @@ export function useDialogOpener(onPress: () => void) {
     onPress();
   }, [note, onPress]);
   return [ref, handlePress] as const;
+}
+
+/**
+ * A control (`Control`: its hover and focus states) whose press opens a dialog: the press notes
+ * it as the control to give focus back to when the dialog, and any alert that follows it, closes.
+ */
+export function DialogOpenerControl({
+  onPress,
+  ...control
+}: Omit<ControlProps, 'onPress' | 'ref'> & { onPress: () => void }) {
+  const [ref, handlePress] = useDialogOpener(onPress);
+  return <Control {...control} ref={ref} onPress={handlePress} />;
 }
 
 /**
