@@ -1,8 +1,7 @@
 import { failureText } from './failureText';
-import { NewestRequest } from './newestRequest';
 import { type MediaItem, withoutRepeats } from './records';
 import type { TitlesPage } from './replies';
-import { createStore } from '../shell/store';
+import { createStateHolder } from './stateHolder';
 
 /**
  * Fetches one page of a feed by its number, pages counted from 0. The fetch is called off
@@ -44,8 +43,6 @@ const INITIAL_STATE: FeedState = Object.freeze({
   hasMorePages: true,
 });
 
-type Landing = { readonly page: TitlesPage } | { readonly failure: unknown };
-
 function sameState(a: FeedState, b: FeedState): boolean {
   return (
     a.items === b.items &&
@@ -72,23 +69,22 @@ function sameState(a: FeedState, b: FeedState): boolean {
  * adds nothing for the list to grow by, so the page after it is asked for at once.
  */
 export class PagedFeed {
-  readonly #store = createStore(INITIAL_STATE, sameState);
+  /** The feed's state, and the one fetch whose landing still counts. */
+  readonly #holder = createStateHolder(INITIAL_STATE, sameState);
   #currentPage = 0;
   /** The keys of the records shown. */
   #shownKeys = new Set<string>();
   /** Full pages in a row, up to the last one landed, that brought nothing new. */
   #pagesWithoutNews = 0;
-  /** The one fetch whose landing still counts. */
-  readonly #fetches = new NewestRequest();
   readonly #options: FeedOptions;
 
   constructor(options: FeedOptions) {
     this.#options = options;
   }
 
-  readonly getState = this.#store.get;
+  readonly getState = this.#holder.get;
 
-  readonly subscribe = this.#store.subscribe;
+  readonly subscribe = this.#holder.subscribe;
 
   /** Loads page 0 in place of the list. */
   readonly loadInitial = (): void => {
@@ -98,8 +94,8 @@ export class PagedFeed {
 
   /** Appends the page after the last one that landed with items, when allowed. */
   readonly loadMore = (): void => {
-    const { loading, hasMorePages } = this.#store.get();
-    if (loading || !hasMorePages || this.#fetches.pending) return;
+    const { loading, hasMorePages } = this.#holder.get();
+    if (loading || !hasMorePages || this.#holder.pending()) return;
     void this.#fetchPage(this.#currentPage + 1, true, {});
   };
 
@@ -109,35 +105,28 @@ export class PagedFeed {
     return this.#fetchPage(0, false, { refreshing: true, hasMorePages: true });
   };
 
-  readonly retry = (): void => {
-    this.loadInitial();
-  };
+  readonly retry = this.loadInitial;
 
   /**
    * Calls off the fetch in flight: its landing changes nothing. The owner calls
    * it when it goes. An owner that comes back (a remounted screen) may start the
    * controller again with `loadInitial`.
    */
-  readonly dispose = this.#fetches.drop;
+  readonly dispose = this.#holder.dispose;
 
-  async #fetchPage(page: number, append: boolean, begin: Partial<FeedState>): Promise<void> {
-    const ticket = this.#fetches.start();
+  #fetchPage(page: number, append: boolean, begin: Partial<FeedState>): Promise<void> {
+    const signal = this.#holder.start();
     this.#update({ ...begin, ...(append ? {} : { loading: true }), error: null });
-
-    let landing: Landing;
-    try {
-      landing = { page: await this.#options.fetchPage(page, ticket.signal) };
-    } catch (failure) {
-      landing = { failure };
-    }
-
-    if (!this.#fetches.lands(ticket)) return;
-    if ('page' in landing) this.#land(page, append, landing.page);
-    else this.#fail(landing.failure);
+    return this.#holder.send(
+      signal,
+      () => this.#options.fetchPage(page, signal),
+      (reply) => this.#land(page, append, reply),
+      (failure) => this.#fail(failure),
+    );
   }
 
   #land(page: number, append: boolean, { items, sent }: TitlesPage): void {
-    const { items: shown, hasMorePages } = this.#store.get();
+    const { items: shown, hasMorePages } = this.#holder.get();
     const full = sent >= FULL_PAGE_SIZE;
     if (sent > 0) this.#currentPage = page;
     // A page 0 with records starts the feed afresh; an empty one keeps what is shown.
@@ -164,6 +153,6 @@ export class PagedFeed {
   }
 
   #update(change: Partial<FeedState>): void {
-    this.#store.set(Object.freeze({ ...this.#store.get(), ...change }));
+    this.#holder.set(Object.freeze({ ...this.#holder.get(), ...change }));
   }
 }

@@ -1,3 +1,4 @@
+import { CatalogueFailure } from './failureText';
 import { idText, type SearchResponse, type Season } from './records';
 import { readSearchReply, readSeasons, readTitlesPage, type TitlesPage } from './replies';
 import { withinTimeLimit } from './timeLimit';
@@ -12,11 +13,28 @@ const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 const REQUEST: RequestInit = { method: 'GET', ...withoutHttpCache(REQUEST_HEADERS) };
 
 /**
+ * Fails with the HTTP client's own failure, given its kind: a SyntaxError is a body that is no
+ * JSON, a `reply`; anything else is the `transport`'s. It keeps the client's name and message,
+ * so that it reads as the client's wherever it is shown or logged. A fetch and the reading of
+ * its body fail with an Error only (a TypeError, a SyntaxError, an AbortError); its name is
+ * read, not its class, which may be another realm's.
+ */
+function clientFailure(failure: unknown): never {
+  const { name, message } = failure as Error;
+  const kinded = new CatalogueFailure(name === 'SyntaxError' ? 'reply' : 'transport', message);
+  kinded.name = name;
+  throw kinded;
+}
+
+/**
  * Sends one GET to the catalogue server and completes with the JSON body as
  * `read` turns it into records; a body of the wrong shape fails there. The
  * whole exchange, the body's last byte included, ends within the request time
- * limit or fails with "The catalogue did not answer in time". A build
- * whose catalogue address is refused sends nothing and fails with the reason.
+ * limit or fails with "The catalogue did not answer in time". The exchange
+ * fails with a `CatalogueFailure` of its kind: an HTTP status outside 200-299,
+ * the HTTP client's own failure, a body that is no JSON or of the wrong shape,
+ * the time limit, the caller calling off. A build whose catalogue address is
+ * refused sends nothing and fails with the reason.
  * Any failure, building the path included, is logged once under `label` and
  * raised again unchanged. Neither the path nor a key ever reaches the log.
  *
@@ -38,11 +56,14 @@ async function getJson<T>(
     const body = await withinTimeLimit(
       settings.requestTimeLimitMs,
       async (transfer) => {
-        const response = await fetch(address, { ...REQUEST, signal: transfer });
+        const response = await fetch(address, { ...REQUEST, signal: transfer }).catch(
+          clientFailure,
+        );
+        const { status } = response;
         if (!response.ok) {
-          throw new Error(`HTTP error! status: ${response.status}`);
+          throw new CatalogueFailure('http', `HTTP error! status: ${status}`, status);
         }
-        return (await response.json()) as unknown;
+        return (await response.json().catch(clientFailure)) as unknown;
       },
       signal,
     );

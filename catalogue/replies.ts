@@ -1,3 +1,4 @@
+import { CatalogueFailure } from './failureText';
 import type {
   Country,
   Episode,
@@ -175,18 +176,18 @@ export interface TitlesPage {
 
 /** A page of movies or series: a list of titles. */
 export function readTitlesPage(body: unknown): TitlesPage {
-  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_TITLES);
+  if (!Array.isArray(body)) throw new CatalogueFailure('reply', NOT_A_LIST_OF_TITLES);
   return { items: readList(body, readMediaItem, 'titles'), sent: body.length };
 }
 
 /** The search envelope: an object whose `posters` are the matches; no list means none. */
 export function readSearchReply(body: unknown): SearchResponse {
   const fields = fieldsOf(body);
-  if (fields === null) throw new Error(NOT_A_LIST_OF_TITLES);
+  if (fields === null) throw new CatalogueFailure('reply', NOT_A_LIST_OF_TITLES);
   return { posters: readList(fields.posters, readMediaItem, 'titles') };
 }
 
 export function readSeasons(body: unknown): readonly Season[] {
-  if (!Array.isArray(body)) throw new Error(NOT_A_LIST_OF_SEASONS);
+  if (!Array.isArray(body)) throw new CatalogueFailure('reply', NOT_A_LIST_OF_SEASONS);
   return readList(body, readSeason, 'seasons');
 }

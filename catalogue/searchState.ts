@@ -1,7 +1,6 @@
 import { failureText } from './failureText';
-import { NewestRequest } from './newestRequest';
 import { type MediaItem, type SearchResponse, withoutRepeats } from './records';
-import { createStore } from '../shell/store';
+import { createStateHolder } from './stateHolder';
 
 /** What the Search tab holds: the box's text and what the last search gave. */
 export interface SearchState {
@@ -117,37 +116,35 @@ type Search = (query: string, signal: AbortSignal) => Promise<SearchResponse>;
  * box has changed.
  */
 export class SearchSession {
-  readonly #store = createStore(initialSearchState);
+  /** The screen's search state, and the one search whose landing still counts. */
+  readonly #holder = createStateHolder(initialSearchState);
   readonly #search: Search;
-  readonly #searches = new NewestRequest();
 
   constructor(search: Search) {
     this.#search = search;
   }
 
-  readonly getState = this.#store.get;
+  readonly getState = this.#holder.get;
 
-  readonly subscribe = this.#store.subscribe;
+  readonly subscribe = this.#holder.subscribe;
 
   readonly edit = (text: string): void => this.#dispatch({ type: 'edit', text });
 
   readonly search = (): void => this.#dispatch({ type: 'search' });
 
   /** The screen has gone: the search in flight is called off and lands without effect. */
-  readonly dispose = this.#searches.drop;
+  readonly dispose = this.#holder.dispose;
 
   #dispatch(event: SearchEvent): void {
-    const { state, send } = searchStep(this.#store.get(), event);
-    this.#store.set(state);
+    const { state, send } = searchStep(this.#holder.get(), event);
+    this.#holder.set(state);
     if (send === null) return;
-    const ticket = this.#searches.start();
-    new Promise<SearchResponse>((resolve) => resolve(this.#search(send, ticket.signal))).then(
-      (response) => {
-        if (this.#searches.lands(ticket)) this.#dispatch({ type: 'reply', response });
-      },
-      (failure: unknown) => {
-        if (this.#searches.lands(ticket)) this.#dispatch({ type: 'failure', failure });
-      },
+    const signal = this.#holder.start();
+    void this.#holder.send(
+      signal,
+      () => this.#search(send, signal),
+      (response) => this.#dispatch({ type: 'reply', response }),
+      (failure) => this.#dispatch({ type: 'failure', failure }),
     );
   }
 }

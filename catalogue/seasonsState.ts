@@ -1,7 +1,6 @@
 import { failureText } from './failureText';
-import { NewestRequest } from './newestRequest';
 import type { Season } from './records';
-import { createStore } from '../shell/store';
+import { createStateHolder } from './stateHolder';
 
 export interface SeasonsState {
   readonly seasons: readonly Season[];
@@ -52,11 +51,6 @@ export function seasonsReducer(state: SeasonsState, event: SeasonsEvent): Season
 
 export const FALLBACK_FAILURE = 'Failed to load episodes';
 
-/** The message a failed load shows: the failure's own, or the fixed text when it carries none. */
-export function failureMessage(error: unknown): string {
-  return failureText(error, FALLBACK_FAILURE);
-}
-
 /** What the "Episodes" section draws; the first state that holds wins. */
 export type EpisodesView =
   | { readonly kind: 'loading' }
@@ -91,30 +85,29 @@ type SeasonsOperation = (seriesId: number, signal: AbortSignal) => Promise<reado
  * (`drop`), and a reply that comes after that changes nothing.
  */
 export class SeasonsSession {
-  readonly #store = createStore(initialSeasonsState);
-  readonly #loads = new NewestRequest();
+  /** The page's seasons state, and the one load whose landing still counts. */
+  readonly #holder = createStateHolder(initialSeasonsState);
   readonly #getSeasons: SeasonsOperation;
 
   constructor(getSeasons: SeasonsOperation) {
     this.#getSeasons = getSeasons;
   }
 
-  readonly getState = this.#store.get;
+  readonly getState = this.#holder.get;
 
-  readonly subscribe = this.#store.subscribe;
+  readonly subscribe = this.#holder.subscribe;
 
   /** Loads the seasons of the series; completes when the load has landed or been outdated. */
-  readonly load = async (seriesId: number): Promise<void> => {
-    const load = this.#loads.start();
+  readonly load = (seriesId: number): Promise<void> => {
+    const signal = this.#holder.start();
     this.#dispatch({ type: 'loadStarted' });
-    try {
-      const seasons = await this.#getSeasons(seriesId, load.signal);
-      if (this.#loads.lands(load)) this.#dispatch({ type: 'loadSucceeded', seasons });
-    } catch (error) {
-      if (this.#loads.lands(load)) {
-        this.#dispatch({ type: 'loadFailed', message: failureMessage(error) });
-      }
-    }
+    return this.#holder.send(
+      signal,
+      () => this.#getSeasons(seriesId, signal),
+      (seasons) => this.#dispatch({ type: 'loadSucceeded', seasons }),
+      (failure) =>
+        this.#dispatch({ type: 'loadFailed', message: failureText(failure, FALLBACK_FAILURE) }),
+    );
   };
 
   readonly select = (season: Season): void => this.#dispatch({ type: 'seasonSelected', season });
@@ -124,9 +117,9 @@ export class SeasonsSession {
   readonly closePicker = (): void => this.#dispatch({ type: 'pickerClosed' });
 
   /** The page has gone: a load in flight is called off and lands without effect. */
-  readonly drop = this.#loads.drop;
+  readonly drop = this.#holder.dispose;
 
   #dispatch(event: SeasonsEvent): void {
-    this.#store.set(seasonsReducer(this.#store.get(), event));
+    this.#holder.set(seasonsReducer(this.#holder.get(), event));
   }
 }
