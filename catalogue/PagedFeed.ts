@@ -7,7 +7,7 @@ import { createStateHolder } from './stateHolder';
  * Fetches one page of a feed by its number, pages counted from 0. The fetch is called off
  * through `signal` once the feed no longer wants it.
  */
-export type PageOperation = (page: number, signal: AbortSignal) => Promise<TitlesPage>;
+type PageOperation = (page: number, signal: AbortSignal) => Promise<TitlesPage>;
 
 export interface FeedOptions {
   readonly fetchPage: PageOperation;
@@ -26,14 +26,14 @@ export interface FeedState {
 }
 
 /** A page with at least this many items is full, so the page after it is worth asking for. */
-export const FULL_PAGE_SIZE = 10;
+const FULL_PAGE_SIZE = 10;
 
 /**
  * Full pages in a row that brought only records already shown, after which the catalogue
  * counts as exhausted: a server that sends the same page whatever page is asked for would
  * otherwise be asked for ever.
  */
-export const MOST_PAGES_WITHOUT_NEWS = 3;
+const MOST_PAGES_WITHOUT_NEWS = 3;
 
 const INITIAL_STATE: FeedState = Object.freeze({
   items: Object.freeze([]),

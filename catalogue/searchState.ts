@@ -30,7 +30,7 @@ export interface SearchStep {
   readonly send: string | null;
 }
 
-export const SEARCH_FAILED = 'Search failed';
+const SEARCH_FAILED = 'Search failed';
 
 export const initialSearchState: SearchState = {
   query: '',

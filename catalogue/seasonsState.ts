@@ -10,7 +10,7 @@ export interface SeasonsState {
   readonly pickerShown: boolean;
 }
 
-export const initialSeasonsState: SeasonsState = {
+const initialSeasonsState: SeasonsState = {
   seasons: [],
   loading: false,
   error: null,
@@ -26,7 +26,7 @@ export type SeasonsEvent =
   | { readonly type: 'pickerOpened' }
   | { readonly type: 'pickerClosed' };
 
-export function seasonsReducer(state: SeasonsState, event: SeasonsEvent): SeasonsState {
+function seasonsReducer(state: SeasonsState, event: SeasonsEvent): SeasonsState {
   switch (event.type) {
     case 'loadStarted':
       return { ...state, loading: true, error: null };
@@ -49,7 +49,7 @@ export function seasonsReducer(state: SeasonsState, event: SeasonsEvent): Season
   }
 }
 
-export const FALLBACK_FAILURE = 'Failed to load episodes';
+const FALLBACK_FAILURE = 'Failed to load episodes';
 
 /** What the "Episodes" section draws; the first state that holds wins. */
 export type EpisodesView =
