@@ -180,12 +180,13 @@ export class GridWindow {
       when === 'frame' ? ROWS_PER_FRAME : 0,
       this.#down,
     );
-    // A scroll that shows rows not drawn (the first step from rest, a jump) draws them at once,
-    // at most a window of them: else the frame it paints would show space where they belong.
+    // A scroll that shows rows not drawn (the first step from rest, a jump) draws those at once,
+    // a window of them and no more: else the frame it paints would show space where they belong.
+    // The rows ahead of it come by the ordinary update.
     const missing = seen.last >= seen.first && (seen.first < drawn.first || seen.last > drawn.last);
-    if (next.first !== drawn.first || next.last !== drawn.last) {
-      this.draw(next, when === 'scroll' && missing);
-    }
+    if (when === 'scroll' && missing)
+      this.draw(rowsToDraw(drawn, seen, wanted, 0, this.#down), true);
+    if (next.first !== drawn.first || next.last !== drawn.last) this.draw(next, false);
     if (next.first !== wanted.first || next.last !== wanted.last) this.schedule();
     // Once the scroll stops, the rows far from the window go.
     if (scrolling) {
