@@ -5,13 +5,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { render } from '../../test-support/render';
 import { ScreenFrame } from '../ScreenFrame';
+import { TabBarPlacementContext } from '../tabBar/TabBarPlacementContext';
 
-type Side = 'top' | 'left' | 'right';
+type Side = 'top' | 'left' | 'right' | 'bottom';
 
 const PADDING = {
   top: ['paddingTop', 'paddingVertical', 'padding'],
   left: ['paddingLeft', 'paddingHorizontal', 'padding'],
   right: ['paddingRight', 'paddingHorizontal', 'padding'],
+  bottom: ['paddingBottom', 'paddingVertical', 'padding'],
 } as const;
 
 function padding(node: ReactTestInstance, side: Side): number {
@@ -52,4 +54,23 @@ test.each<[string, EdgeInsets]>([
     left: clearance(content, 'left', insets),
     right: clearance(content, 'right', insets),
   }).toEqual({ top: insets.top, left: insets.left, right: insets.right });
+});
+
+test('beside the rail a tab keeps the end side and the bottom clear; the rail takes the start side', () => {
+  // A turned phone: the cutout at the left under the rail, the navigation bar at the bottom.
+  const insets = { top: 24, bottom: 24, left: 48, right: 0 };
+  render(
+    <TabBarPlacementContext value="rail">
+      <ScreenFrame>
+        <Text>Content</Text>
+      </ScreenFrame>
+    </TabBarPlacementContext>,
+  );
+  const content = screen.getByText('Content');
+  expect({
+    top: clearance(content, 'top', insets),
+    left: clearance(content, 'left', insets),
+    right: clearance(content, 'right', insets),
+    bottom: clearance(content, 'bottom', insets),
+  }).toEqual({ top: 24, left: 0, right: 0, bottom: 24 });
 });
