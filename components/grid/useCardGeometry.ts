@@ -2,8 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardGeometry, type CardGeometry } from './gridLayout';
-import { scrollbarWidth } from './scrollbarWidth';
-import { useScrollbarShown } from './useScrollbarShown';
+import { useScrollbarRoom } from './scrollbarRoom';
 import { RAIL_WIDTH } from '../tabBar/tabBarPlacement';
 import { useTabBarPlacement } from '../tabBar/TabBarPlacementContext';
 
@@ -29,6 +28,6 @@ export function useCardGeometry(): CardGeometry {
   const { left, right, top, bottom } = useSafeAreaInsets();
   // The rail stands over the start side's inset, the bar over the bottom's.
   const start = useTabBarPlacement() === 'rail' ? RAIL_WIDTH + left : left;
-  const bar = useScrollbarShown() ? scrollbarWidth() : 0;
+  const bar = useScrollbarRoom();
   return geometryFor(width - start - right - bar, height - top - bottom);
 }

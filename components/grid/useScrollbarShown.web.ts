@@ -13,10 +13,21 @@ function pointerQuery(): MediaQueryList | null {
   return query;
 }
 
+/**
+ * Those following the answer: every card of a grid does, through its size. One listener on the
+ * browser's query serves them all, so a card drawn or dropped as the grid scrolls only joins or
+ * leaves the set.
+ */
+const followers = new Set<() => void>();
+const tellFollowers = () => followers.forEach((onChange) => onChange());
+
 function follow(onChange: () => void): () => void {
-  const media = pointerQuery();
-  media?.addEventListener('change', onChange);
-  return () => media?.removeEventListener('change', onChange);
+  if (followers.size === 0) pointerQuery()?.addEventListener('change', tellFollowers);
+  followers.add(onChange);
+  return () => {
+    followers.delete(onChange);
+    if (followers.size === 0) pointerQuery()?.removeEventListener('change', tellFollowers);
+  };
 }
 
 /** Where the browser cannot be asked, the bar is shown. */

@@ -20,6 +20,11 @@ function layerOf(node: HTMLElement): HTMLElement | null {
   return layer;
 }
 
+/** Whether a modal shows over the page: the page's own keys are then the modal's. */
+export function modalShows(): boolean {
+  return layers.length > 0;
+}
+
 function applyLayers(): void {
   const top = layers[layers.length - 1] as HTMLElement | undefined;
   for (const element of Array.from(document.body.children)) {

@@ -4,12 +4,12 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { nextFrame, resizeWindow } from '../../test-support/fixtures';
-import { mediaItem } from '../../test-support/records';
-import { render } from '../../test-support/render';
-import { FeedGrid } from '../grid/FeedGrid';
-import type { FeedGridHandle } from '../grid/feedGridProps';
-import { MediaCard } from '../MediaCard';
+import { nextFrame, resizeWindow } from '../../../test-support/fixtures';
+import { mediaItem } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
+import { MediaCard } from '../../MediaCard';
+import { FeedGrid } from '../FeedGrid';
+import type { FeedGridHandle } from '../feedGridProps';
 
 const noop = () => undefined;
 const renderCard = (item: ReturnType<typeof mediaItem>) => <MediaCard item={item} onPress={noop} />;

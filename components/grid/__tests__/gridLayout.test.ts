@@ -6,7 +6,7 @@ import {
   rowOffsets,
   rowsBetween,
   rowsToDraw,
-} from '../grid/gridLayout';
+} from '../gridLayout';
 
 describe('columns by the grid width', () => {
   test.each([

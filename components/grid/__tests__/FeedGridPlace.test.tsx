@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
-import { resizeWindow, type Size } from '../../test-support/fixtures';
-import { mediaItem } from '../../test-support/records';
-import { render } from '../../test-support/render';
-import { FeedGrid } from '../grid/FeedGrid';
-import { cardGeometry } from '../grid/gridLayout';
-import { MediaCard } from '../MediaCard';
+import { resizeWindow, type Size } from '../../../test-support/fixtures';
+import { mediaItem } from '../../../test-support/records';
+import { render } from '../../../test-support/render';
+import { MediaCard } from '../../MediaCard';
+import { FeedGrid } from '../FeedGrid';
+import { cardGeometry } from '../gridLayout';
 
 /**
  * A list that lays nothing out stands in for FlashList: the row at its top is what the test says
